@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-constants', () => {
+  const appConfig = require('./app.config.js')();
+  return { __esModule: true, default: { expoConfig: appConfig } };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// Device services: every test uses the fake that lives beside each service's type.
+jest.mock('@/platform/secure_storage', () => require('@/platform/secure_storage.fake'));
+jest.mock('@/platform/temporary_files', () => require('@/platform/temporary_files.fake'));
+jest.mock('@/platform/app_info', () => require('@/platform/app_info.fake'));
+jest.mock('@/platform/launch_image', () => require('@/platform/launch_image.fake'));
+jest.mock('@/platform/firebase', () => require('@/platform/firebase.fake'));
+jest.mock('@/platform/links', () => require('@/platform/links.fake'));
+jest.mock('@/platform/ads', () => require('@/platform/ads.fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

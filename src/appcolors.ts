@@ -1,0 +1,49 @@
+// The palette. ARGB values are written as CSS colours (#RRGGBB or rgba()).
+function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+const whiteShades = {
+  50: argb(0x19ffffff),
+  100: argb(0x33ffffff),
+  200: argb(0x4cffffff),
+  300: argb(0x66ffffff),
+  400: argb(0x7fffffff),
+  500: argb(0x99ffffff),
+  600: argb(0xb2ffffff),
+  700: argb(0xccffffff),
+  800: argb(0xe5ffffff),
+  900: argb(0xffffffff),
+} as const;
+
+export type Swatch = { primary: string; shades: typeof whiteShades };
+
+export const AppColors = {
+  blackColor: argb(0xff000000),
+  whiteColor: argb(0xffffffff),
+  accentColor: argb(0xfff58320),
+  orangeColor: argb(0xfff26122),
+  dangerColor: argb(0xffe74c3c),
+  darkBackgroundColor: argb(0xff303030),
+  undoIconButtonColor: argb(0xffa4a9ad),
+  lightGreyColor: argb(0xff939393),
+  lighterGreyColor: argb(0x29000000),
+  darkGreyColor: argb(0xff707070),
+  fieldsBackground: argb(0xff404040),
+  fieldsLightBackground: argb(0xffeeeeee),
+  searchiconcolor: argb(0xff141416),
+  lightBlackColour: argb(0xff141416),
+  breakingNewsBgColor: argb(0xffd9001c),
+  insightsShadowColor: argb(0x29939393),
+  whiteBackground: argb(0xfff6f6f6),
+  primaryLightSwatchColor: whiteShades,
+  primaryLightColor: { primary: argb(0xfff6f6f6), shades: whiteShades } satisfies Swatch,
+  primaryDarkColor: { primary: argb(0xff141416), shades: whiteShades } satisfies Swatch,
+} as const;
+
+export { argb };

@@ -1,0 +1,4 @@
+/** The mobile ads service. */
+export interface MobileAds {
+  initialize(): Promise<void>;
+}

@@ -1,0 +1,29 @@
+import type { TextStyle } from 'react-native';
+
+import { AppColors } from './appcolors';
+
+export const FONT_FAMILY = 'Jost';
+
+function style(fontSize: number, fontWeight: TextStyle['fontWeight'], color?: string): TextStyle {
+  return color === undefined
+    ? { fontFamily: FONT_FAMILY, fontSize, fontWeight }
+    : { fontFamily: FONT_FAMILY, fontSize, fontWeight, color };
+}
+
+const blackAtHalf = 'rgba(0, 0, 0, 0.5)';
+const whiteAtHalf = 'rgba(255, 255, 255, 0.5)';
+
+export const TextStyles = {
+  authenticationscreentitle: style(25, 'bold'),
+  screentitle: style(25, 'bold', AppColors.whiteColor),
+  buttontextstyle: style(14, 'bold', AppColors.whiteColor),
+  selectedtabtextstyle: style(15, 'bold', AppColors.whiteColor),
+  unselectedtabtextstyle: style(15, 'bold', AppColors.undoIconButtonColor),
+  orangetextsize10: style(12, 'bold', AppColors.accentColor),
+  blacktextsize10: style(12, 'bold'),
+  whitedescriptiontextstyle: style(13, 'normal', AppColors.whiteColor),
+  orangedescriptiontextstyle: style(14, 'bold', AppColors.accentColor),
+  textFieldHint: (brightness: 'light' | 'dark'): TextStyle =>
+    style(14, 'bold', brightness === 'light' ? blackAtHalf : whiteAtHalf),
+  textFieldHintBlack: (): TextStyle => style(14, 'bold', blackAtHalf),
+};

@@ -1,0 +1,53 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+/** The navigator's only route kind: a page component handed over by id. */
+export const PAGE_ROUTE = 'Page';
+export type PageRouteParams = { pageId: string };
+export type RootStackParamList = { [PAGE_ROUTE]: PageRouteParams };
+
+const pages = new Map<string, ReactElement>();
+let nextPageId = 0;
+
+/** The page component behind a route of the navigator. */
+export function pageForRoute(pageId: string): ReactElement | undefined {
+  return pages.get(pageId);
+}
+
+/** Forgets the pages whose routes have left the stack. */
+export function retainPages(liveIds: ReadonlySet<string>): void {
+  for (const id of pages.keys()) if (!liveIds.has(id)) pages.delete(id);
+}
+
+export type NavigateOptions = { replace?: boolean; replaceAll?: boolean };
+
+/** Opens pages with the app's one transition, through the navigator's global key. */
+export class NavigationService {
+  static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+  /** Opens the page; resolves when its route has been handed to the navigator (or at once when there is none). */
+  navigatePage(page: ReactElement, { replace = false, replaceAll = false }: NavigateOptions = {}): Promise<void> {
+    const pageId = `page-${nextPageId++}`;
+    pages.set(pageId, page);
+    return this.navigateTo(pageId, { replace, replaceAll });
+  }
+
+  navigateTo(pageId: string, { replace = false, replaceAll = false }: NavigateOptions = {}): Promise<void> {
+    const navigator = NavigationService.navigatorKey;
+    if (!navigator.isReady()) {
+      pages.delete(pageId);
+      return Promise.resolve();
+    }
+    const params: PageRouteParams = { pageId };
+    if (replace) navigator.dispatch(StackActions.replace(PAGE_ROUTE, params));
+    else if (replaceAll) navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params }] }));
+    else navigator.dispatch(StackActions.push(PAGE_ROUTE, params));
+    return Promise.resolve();
+  }
+
+  /** Closes the top page (the back arrow of headers and close buttons). */
+  closePage(): void {
+    const navigator = NavigationService.navigatorKey;
+    if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
+  }
+}
