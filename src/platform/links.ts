@@ -7,7 +7,7 @@ export const appLinks = {
     logPlatform('links', 'ask for the link that opened the app');
     return null;
   },
-  onLink: () => {
+  onLink: (_onLink, _onError) => {
     logPlatform('links', 'listen for incoming links');
     return () => undefined;
   },

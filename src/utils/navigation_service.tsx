@@ -9,6 +9,13 @@ export type RootStackParamList = { [PAGE_ROUTE]: PageRouteParams };
 const pages = new Map<string, ReactElement>();
 let nextPageId = 0;
 
+/** Registers a page and gives the id its route carries. */
+export function registerPage(page: ReactElement): string {
+  const pageId = `page-${nextPageId++}`;
+  pages.set(pageId, page);
+  return pageId;
+}
+
 /** The page component behind a route of the navigator. */
 export function pageForRoute(pageId: string): ReactElement | undefined {
   return pages.get(pageId);
@@ -26,10 +33,11 @@ export class NavigationService {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
   /** Opens the page; resolves when its route has been handed to the navigator (or at once when there is none). */
-  navigatePage(page: ReactElement, { replace = false, replaceAll = false }: NavigateOptions = {}): Promise<void> {
-    const pageId = `page-${nextPageId++}`;
-    pages.set(pageId, page);
-    return this.navigateTo(pageId, { replace, replaceAll });
+  navigatePage(
+    page: ReactElement,
+    { replace = false, replaceAll = false }: NavigateOptions = {},
+  ): Promise<void> {
+    return this.navigateTo(registerPage(page), { replace, replaceAll });
   }
 
   navigateTo(pageId: string, { replace = false, replaceAll = false }: NavigateOptions = {}): Promise<void> {
@@ -40,7 +48,8 @@ export class NavigationService {
     }
     const params: PageRouteParams = { pageId };
     if (replace) navigator.dispatch(StackActions.replace(PAGE_ROUTE, params));
-    else if (replaceAll) navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params }] }));
+    else if (replaceAll)
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params }] }));
     else navigator.dispatch(StackActions.push(PAGE_ROUTE, params));
     return Promise.resolve();
   }

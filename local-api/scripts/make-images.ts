@@ -1,0 +1,78 @@
+// Writes the fixture images: flat PNGs with a stripe and a disc, told apart by colour.
+// Run: npx tsx local-api/scripts/make-images.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+interface ImageSpec {
+  name: string;
+  background: Rgb;
+  stripe: Rgb;
+  /** Horizontal centre of the disc, as a fraction of the width. */
+  discAt: number;
+}
+
+const width = 320;
+const height = 180;
+const disc: Rgb = [250, 250, 245];
+
+const images: ImageSpec[] = [
+  { name: 'menu-news', background: [178, 34, 34], stripe: [120, 20, 20], discAt: 0.3 },
+  { name: 'menu-sports', background: [34, 139, 34], stripe: [20, 90, 20], discAt: 0.7 },
+  { name: 'menu-live-events', background: [220, 90, 20], stripe: [150, 50, 10], discAt: 0.5 },
+  { name: 'menu-podcasts', background: [102, 51, 153], stripe: [60, 30, 100], discAt: 0.35 },
+  { name: 'menu-tv-guide', background: [30, 90, 170], stripe: [15, 50, 110], discAt: 0.65 },
+  { name: 'menu-lifestyle', background: [200, 60, 130], stripe: [130, 30, 80], discAt: 0.45 },
+  { name: 'menu-weather', background: [40, 150, 190], stripe: [20, 95, 130], discAt: 0.55 },
+  { name: 'placeholder', background: [210, 210, 210], stripe: [180, 180, 180], discAt: 0.5 },
+  { name: 'no-live-events', background: [245, 131, 32], stripe: [250, 190, 130], discAt: 0.5 },
+  { name: 'story-1', background: [25, 60, 110], stripe: [200, 40, 50], discAt: 0.25 },
+  { name: 'story-2', background: [70, 110, 60], stripe: [190, 170, 60], discAt: 0.6 },
+  { name: 'story-3', background: [120, 40, 90], stripe: [60, 20, 50], discAt: 0.8 },
+  { name: 'story-4', background: [160, 110, 50], stripe: [90, 60, 25], discAt: 0.4 },
+  { name: 'story-5', background: [50, 130, 140], stripe: [230, 230, 220], discAt: 0.7 },
+  { name: 'story-6', background: [60, 60, 70], stripe: [230, 120, 30], discAt: 0.2 },
+];
+
+function pixel(spec: ImageSpec, x: number, y: number): Rgb {
+  const dx = x - spec.discAt * width;
+  const dy = y - height / 2;
+  if (dx * dx + dy * dy < (height / 4) ** 2) return disc;
+  const diagonal = x - y * 1.5;
+  if (diagonal > width * 0.2 && diagonal < width * 0.45) return spec.stripe;
+  return spec.background;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+function png(spec: ImageSpec): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const rowStart = y * (1 + width * 3); // each row opens with filter type 0
+    for (let x = 0; x < width; x++) rows.set(pixel(spec, x, y), rowStart + 1 + x * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const outputDir = join(__dirname, '..', 'fixtures', 'images');
+mkdirSync(outputDir, { recursive: true });
+for (const spec of images) writeFileSync(join(outputDir, `${spec.name}.png`), png(spec));
+console.log(`Wrote ${images.length} images to ${outputDir}`);

@@ -1,0 +1,30 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { MultipartPart } from './multipart';
+
+/** A content API request as a route handler sees it. */
+export interface ApiRequest {
+  method: string;
+  /** The path below `/api/v3` (or the whole `/election/...` path), without the query. */
+  path: string;
+  /** Values of the `:name` segments of the matched route. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Scheme, host and port the client used, so absolute addresses in answers point back here. */
+  origin: string;
+  body: Buffer;
+  /** The parts of a multipart body; empty for any other body. */
+  parts: MultipartPart[];
+}
+
+export interface ApiAnswer {
+  status: number;
+  body: unknown;
+}
+
+export type RouteHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+
+export function jsonAnswer(status: number, body: unknown): ApiAnswer {
+  return { status, body };
+}

@@ -1,0 +1,42 @@
+import type { RouteHandler } from './api_request';
+import { fixtureAnswer } from './fixtures';
+import { receiveReport } from './report';
+
+interface Route {
+  method: string;
+  /** Path below `/api/v3`, or a whole `/election/...` path; `:name` segments match any one segment. */
+  path: string;
+  handler: RouteHandler;
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/configs', handler: fixtureAnswer('configs') },
+  { method: 'GET', path: '/menus', handler: fixtureAnswer('menus') },
+  { method: 'GET', path: '/counties', handler: fixtureAnswer('counties') },
+  { method: 'POST', path: '/zantor-report', handler: receiveReport },
+];
+
+export function findRoute(
+  method: string,
+  path: string,
+): { handler: RouteHandler; params: Record<string, string> } | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params) return { handler: route.handler, params };
+  }
+  return undefined;
+}
+
+function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const expected = pattern.split('/');
+  const actual = path.split('/');
+  if (expected.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [index, segment] of expected.entries()) {
+    if (segment.startsWith(':') && actual[index] !== '')
+      params[segment.slice(1)] = decodeURIComponent(actual[index]);
+    else if (segment !== actual[index]) return undefined;
+  }
+  return params;
+}

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { startLocalApi } from '../src/server';
+import { addFault, loggedRequests, runningApi } from './running_api';
+
+const api = runningApi();
+
+beforeEach(async () => {
+  await fetch(`${api.url()}/__control/reset`, { method: 'POST' });
+});
+
+/** Waits until the server has logged `count` requests, so a hung one is known to have arrived. */
+async function untilLogged(count: number): Promise<void> {
+  while ((await loggedRequests(api.url())).length < count)
+    await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('request log', () => {
+  it('keeps requests in arrival order with their query order, duplicates and lower-case headers', async () => {
+    await fetch(`${api.url()}/api/v3/configs?platform=mobile&fcm_token=&app-version=1.0.0&platform=mobile`, {
+      headers: { 'API-KEY': 'key-1', os: 'android' },
+    });
+    await fetch(`${api.url()}/api/v3/counties`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"a":1}',
+    });
+    await fetch(`${api.url()}/election/results?county=47`);
+    await fetch(`${api.url()}/pages/help`);
+
+    const log = (await (await fetch(`${api.url()}/__control/requests`)).json()) as Record<string, unknown>[];
+    assert.deepEqual(
+      log.map(({ method, path, query, body }) => ({ method, path, query, body })),
+      [
+        {
+          method: 'GET',
+          path: '/configs',
+          query: [
+            ['platform', 'mobile'],
+            ['fcm_token', ''],
+            ['app-version', '1.0.0'],
+            ['platform', 'mobile'],
+          ],
+          body: undefined,
+        },
+        { method: 'POST', path: '/counties', query: [], body: '{"a":1}' },
+        { method: 'GET', path: '/election/results', query: [['county', '47']], body: undefined },
+      ],
+    );
+    assert.equal((log[0].headers as Record<string, string>)['api-key'], 'key-1');
+    assert.equal((log[0].headers as Record<string, string>).os, 'android');
+
+    await fetch(`${api.url()}/__control/requests`, { method: 'DELETE' });
+    assert.deepEqual(await loggedRequests(api.url()), []);
+  });
+
+  it('answers a preflight with the asked headers, without logging it, and opens every answer to all origins', async () => {
+    const preflight = await fetch(`${api.url()}/api/v3/configs`, {
+      method: 'OPTIONS',
+      headers: {
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'api-key,os,app-version',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-methods'), 'GET, POST, OPTIONS');
+    assert.equal(preflight.headers.get('access-control-allow-headers'), 'api-key,os,app-version');
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+
+    const missing = await fetch(`${api.url()}/api/v3/no-such-route`);
+    assert.equal(missing.status, 404);
+    assert.equal(missing.headers.get('access-control-allow-origin'), '*');
+    assert.equal(missing.headers.get('access-control-expose-headers'), '*');
+    assert.deepEqual(
+      (await loggedRequests(api.url())).map(({ path }) => path),
+      ['/no-such-route'],
+    );
+  });
+});
+
+describe('faults', () => {
+  for (const [mode, message] of [
+    ['500', 'Server Error'],
+    ['401', 'Unauthenticated.'],
+    ['404', 'Not Found'],
+  ]) {
+    it(`answers ${mode} with a message for as many requests as asked, then the real body`, async () => {
+      await addFault(api.url(), { path: '/menus', mode, times: 2 });
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const response = await fetch(`${api.url()}/api/v3/menus`);
+        const body = (await response.json()) as { message?: string };
+        statuses.push(response.status);
+        if (response.status !== 200) assert.equal(body.message, message);
+      }
+      assert.deepEqual(statuses, [Number(mode), Number(mode), 200]);
+      assert.equal((await loggedRequests(api.url())).length, 3);
+    });
+  }
+
+  it('matches the path exactly and the method when one is given, and lasts until cleared without times', async () => {
+    await addFault(api.url(), { path: '/zantor-report', method: 'post', mode: '500' });
+    await addFault(api.url(), { path: '/configs', mode: '401' });
+    const statusOf = async (path: string, method = 'GET') =>
+      (await fetch(`${api.url()}${path}`, { method })).status;
+
+    assert.equal(await statusOf('/api/v3/zantor-report'), 404);
+    assert.equal(await statusOf('/api/v3/zantor-report', 'POST'), 500);
+    assert.equal(await statusOf('/api/v3/zantor-report', 'POST'), 500);
+    assert.equal(await statusOf('/api/v3/configs/'), 404);
+    assert.equal(await statusOf('/api/v3/configs'), 401);
+
+    await fetch(`${api.url()}/__control/faults`, { method: 'DELETE' });
+    assert.equal(await statusOf('/api/v3/configs'), 200);
+  });
+
+  it('refuses a rule with an unknown mode', async () => {
+    const response = await addFault(api.url(), { path: '/configs', mode: '418' });
+    assert.equal(response.status, 400);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await addFault(api.url(), { path: '/counties', mode: 'drop', times: 1 });
+    await assert.rejects(fetch(`${api.url()}/api/v3/counties`), TypeError);
+    assert.equal((await fetch(`${api.url()}/api/v3/counties`)).status, 200);
+  });
+
+  it('holds a hung request until the faults are cleared', async () => {
+    await addFault(api.url(), { path: '/configs', mode: 'hang' });
+    const hung = fetch(`${api.url()}/api/v3/configs`);
+    await untilLogged(1);
+    await fetch(`${api.url()}/__control/faults`, { method: 'DELETE' });
+    await assert.rejects(hung, TypeError);
+    assert.equal((await fetch(`${api.url()}/api/v3/configs`)).status, 200);
+  });
+
+  it('ends hung requests when the server closes', async () => {
+    const own = await startLocalApi({ port: 0 });
+    await addFault(own.url, { path: '/menus', mode: 'hang' });
+    const hung = fetch(`${own.url}/api/v3/menus`);
+    while ((await loggedRequests(own.url)).length === 0)
+      await new Promise((resolve) => setImmediate(resolve));
+    await own.close();
+    await assert.rejects(hung, TypeError);
+  });
+});

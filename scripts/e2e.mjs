@@ -1,0 +1,21 @@
+// Browser tests: builds the web version, serves it with the local content API, runs tests/e2e in Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { buildWeb } from './web_build.mjs';
+import { startLocalApiProcess } from './local_api_process.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8765);
+const origin = `http://127.0.0.1:${port}`;
+
+if (!process.env.E2E_SKIP_BUILD) buildWeb(origin);
+const server = await startLocalApiProcess(port, { quiet: true });
+const files = readdirSync('tests/e2e')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `tests/e2e/${name}`);
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  env: { ...process.env, E2E_BASE_URL: origin, TSX_TSCONFIG_PATH: 'tests/e2e/tsconfig.json' },
+  stdio: 'inherit',
+});
+server.kill();
+process.exit(result.status ?? 1);

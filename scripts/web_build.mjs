@@ -1,0 +1,12 @@
+// Builds the browser version into dist/, pointed at the given local content API origin.
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb(origin) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: process.env.NODE_ENV ?? 'production' };
+  if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The web build failed');
+}

@@ -1,0 +1,18 @@
+import { logPlatform } from '@/platform/logger';
+
+/** Push messages. Placeholder until push messages land: set-up only says so. */
+export class FirebaseNotifications {
+  private static singleton: FirebaseNotifications | null = null;
+  private setUpDone = false;
+
+  static get instance(): FirebaseNotifications {
+    FirebaseNotifications.singleton ??= new FirebaseNotifications();
+    return FirebaseNotifications.singleton;
+  }
+
+  setUpFirebase(): void {
+    if (this.setUpDone) return;
+    this.setUpDone = true;
+    logPlatform('messaging', 'push messages are not set up in this build yet');
+  }
+}

@@ -1,0 +1,25 @@
+/** A configuration record as the server sends it, for tests. */
+export const configData = {
+  show_election_count_down: true,
+  election_2022: {
+    title: 'Election 2022',
+    mobile_title: 'Results',
+    date: '2022-08-09',
+    count_down: '2022-08-09 06:00:00',
+    enabled: true,
+  },
+  election_title: 'Decision 2022',
+  election_widget: false,
+  help_txt: 'http://h/pages/help',
+  about_txt: 'http://h/pages/about',
+  privacy_txt: 'http://h/pages/privacy',
+  terms_short: 'http://h/pages/terms-short',
+  terms_full: 'Full terms',
+  tavuni_reporting: 'Report what you saw',
+  android_version: 12,
+  ios_version: 9,
+  playstore_link: 'https://play.example/zantor',
+  appstore_link: 'https://apps.example/zantor',
+  android_force_update: false,
+  ios_force_update: false,
+};

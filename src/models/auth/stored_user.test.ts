@@ -1,0 +1,47 @@
+import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
+
+import { readStoredToken, readStoredUser } from './stored_user';
+
+const record = {
+  data: {
+    id: 9,
+    name: 'Amina',
+    email_verified: false,
+    phone_verified: false,
+    status: 'active',
+    terms_accepted: true,
+  },
+};
+
+beforeEach(resetSecureStorage);
+
+describe('readStoredUser', () => {
+  it('reads the stored record', async () => {
+    await secureStorage.write('user', JSON.stringify(record));
+    expect(await readStoredUser()).toMatchObject({ data: { id: 9, phoneVerified: false, token: null } });
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+  ])('gives no user when the text is %s', async (_name, text) => {
+    if (text !== null) await secureStorage.write('user', text);
+    expect(await readStoredUser()).toBeNull();
+  });
+
+  it.each(['not json', '[]', JSON.stringify({ data: { id: 9 } })])(
+    'fails the stored text %s',
+    async (text) => {
+      await secureStorage.write('user', text);
+      await expect(readStoredUser()).rejects.toThrow();
+    },
+  );
+});
+
+describe('readStoredToken', () => {
+  it('gives the stored token, or the empty text', async () => {
+    expect(await readStoredToken()).toBe('');
+    await secureStorage.write('token', 'T0K3N');
+    expect(await readStoredToken()).toBe('T0K3N');
+  });
+});

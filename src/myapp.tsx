@@ -1,0 +1,164 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { Easing, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { FirebaseNotifications } from '@/misc/firebase_notifications';
+import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
+import { analytics } from '@/platform/analytics';
+import { firebaseCore } from '@/platform/firebase';
+import { launchImage } from '@/platform/launch_image';
+import { appLinks } from '@/platform/links';
+import { SplashScreen } from '@/splash';
+import { useAppTheme, type AppTheme } from '@/theme';
+import { DialogHost } from '@/utils/dialog_host';
+import {
+  NavigationService,
+  PAGE_ROUTE,
+  pageForRoute,
+  registerPage,
+  retainPages,
+  type RootStackParamList,
+} from '@/utils/navigation_service';
+import { ToastHost } from '@/utils/toast_utils';
+
+const OPENING_LINK_DELAY_MS = 2000;
+const LATER_LINK_DELAY_MS = 1000;
+const INTERSTITIAL_DELAY_MS = 2000;
+const PAGE_FADE_MS = 200;
+
+function openLink(url: string): void {
+  new ShareLinkParseNavigate(url).parse();
+}
+
+/** Opens the link that started the app and every later one; releases the launch image on every path. */
+export async function initDynamicLinks(): Promise<void> {
+  try {
+    const initial = await appLinks.initialLink();
+    if (initial === null) {
+      await launchImage.release();
+    } else {
+      setTimeout(() => {
+        openLink(initial);
+        void launchImage.release();
+      }, OPENING_LINK_DELAY_MS);
+    }
+    appLinks.onLink(
+      (url) => {
+        setTimeout(() => {
+          openLink(url);
+          void launchImage.release();
+        }, LATER_LINK_DELAY_MS);
+      },
+      () => void launchImage.release(),
+    );
+  } catch (error) {
+    console.log('link set-up failed', error instanceof Error ? error.message : error);
+    await launchImage.release();
+  }
+}
+
+/** Messaging and links, started once when the root view starts. */
+export async function setUpMessagingAndLinks(): Promise<void> {
+  try {
+    await firebaseCore.initializeApp();
+  } catch {
+    // A second initialisation may fail; messaging and links guard themselves.
+  }
+  try {
+    FirebaseNotifications.instance.setUpFirebase();
+  } catch (error) {
+    console.log('messaging set-up failed', error instanceof Error ? error.message : error);
+  }
+  await initDynamicLinks();
+}
+
+const pageTransition: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  detachPreviousScreen: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: PAGE_FADE_MS, easing: Easing.inOut(Easing.ease) } },
+    close: { animation: 'timing', config: { duration: PAGE_FADE_MS, easing: Easing.inOut(Easing.ease) } },
+  },
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function PageRoute({ route }: { route: { params: { pageId: string } } }) {
+  return pageForRoute(route.params.pageId) ?? null;
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colorScheme.secondary,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.appBarBackgroundColor,
+      text: theme.textColor,
+    },
+  };
+}
+
+function collectPageIds(state: NavigationState | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const params = route.params as { pageId?: unknown } | undefined;
+    if (typeof params?.pageId === 'string') ids.add(params.pageId);
+  }
+  return ids;
+}
+
+/** The root view: navigator, theme, messages and the start-up of messaging, links and interstitials. */
+export function MyApp() {
+  const theme = useAppTheme();
+  const splashPageId = useMemo(() => registerPage(<SplashScreen />), []);
+  const currentRouteKey = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    void setUpMessagingAndLinks();
+    const interstitialTimer = setTimeout(() => InterstitialAdUtils.instance, INTERSTITIAL_DELAY_MS);
+    return () => clearTimeout(interstitialTimer);
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    retainPages(collectPageIds(state));
+    const current = state?.routes[state.index];
+    if (current && current.key !== currentRouteKey.current) {
+      currentRouteKey.current = current.key;
+      // Pages carry no route name of their own, so the screen name is empty.
+      void analytics.logScreenView('');
+    }
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={NavigationService.navigatorKey}
+          theme={navigationTheme(theme)}
+          documentTitle={{ formatter: () => 'Zantor' }}
+          onReady={() => onStateChange(NavigationService.navigatorKey.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator initialRouteName={PAGE_ROUTE} screenOptions={pageTransition}>
+            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

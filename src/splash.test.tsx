@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactElement } from 'react';
+
+import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
+import { TopicSelection } from '@/pages/authentication/topic_selection';
+import { Verification } from '@/pages/authentication/verification';
+import { resetPreferencesForTests } from '@/platform/preferences';
+import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
+import { chooseFirstPage } from '@/splash';
+import { NavigationService } from '@/utils/navigation_service';
+
+function userText(phoneVerified: boolean | undefined): string {
+  const data: Record<string, unknown> = {
+    id: 5,
+    name: 'Amina',
+    email: null,
+    phone: '+254700000001',
+    photo: null,
+    email_verified: true,
+    status: 'active',
+    terms_accepted: true,
+    preferences: null,
+  };
+  if (phoneVerified !== undefined) data.phone_verified = phoneVerified;
+  return JSON.stringify({ data });
+}
+
+let opened: { page: ReactElement; options: unknown }[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPreferencesForTests();
+  resetSecureStorage();
+  opened = [];
+  jest.spyOn(NavigationService.prototype, 'navigatePage').mockImplementation(async (page, options) => {
+    opened.push({ page, options });
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first page', () => {
+  it.each([
+    ['a verified user, onboarding flag absent', userText(true), undefined, BaseBarHomePage, { firstTab: 0 }],
+    ['a verified user, onboarding not done', userText(true), false, BaseBarHomePage, { firstTab: 0 }],
+    ['an unverified user', userText(false), true, Verification, { resendOnOpen: true }],
+    ['no stored user, onboarding done', null, true, BaseBarHomePage, { firstTab: 0 }],
+    ['no stored user, onboarding not done', null, false, TopicSelection, {}],
+    ['no stored user, onboarding flag absent', null, undefined, TopicSelection, {}],
+    ['an empty stored user text, onboarding done', '', true, BaseBarHomePage, { firstTab: 0 }],
+  ])('%s', async (_case, user, onboardingDone, expectedPage, expectedProps) => {
+    if (user !== null) await secureStorage.write('user', user);
+    if (onboardingDone !== undefined) await AsyncStorage.setItem('prefs_status', JSON.stringify(onboardingDone));
+
+    await chooseFirstPage();
+
+    expect(opened).toHaveLength(1);
+    expect(opened[0].page.type).toBe(expectedPage);
+    expect(opened[0].page.props).toEqual(expectedProps);
+    expect(opened[0].options).toEqual({ replaceAll: true });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['an empty JSON object', '{}'],
+    ['a record whose phone flag is missing', userText(undefined)],
+    ['JSON that is not an object', '[1, 2]'],
+  ])('a stored user that is %s clears the stores and opens the home shell', async (_case, user) => {
+    await secureStorage.write('user', user);
+    await secureStorage.write('token', 'secret-token');
+    await AsyncStorage.multiSet([
+      ['prefs_status', 'true'],
+      ['theme', '1'],
+    ]);
+
+    await chooseFirstPage();
+
+    expect(opened).toHaveLength(1);
+    expect(opened[0].page.type).toBe(BaseBarHomePage);
+    expect(opened[0].options).toEqual({ replaceAll: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await secureStorage.read('user')).toBeNull();
+    expect(await secureStorage.read('token')).toBeNull();
+  });
+
+  it('an onboarding flag of another type counts as unreadable', async () => {
+    await AsyncStorage.setItem('prefs_status', '"yes"');
+    await chooseFirstPage();
+    expect(opened[0].page.type).toBe(BaseBarHomePage);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

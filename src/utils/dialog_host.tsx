@@ -1,0 +1,73 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import { useAppTheme } from '@/theme';
+
+import { currentDialog, subscribeDialogs } from './dialog_queue';
+
+/** Shows the asked-for message dialogs one at a time; mounted once above the navigator. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog);
+  const { fontFamily } = useAppTheme();
+  if (!dialog) return null;
+  const dismiss = () => dialog.close(undefined);
+  return (
+    <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismiss}
+        />
+        <View accessibilityRole="alert" testID="dialog" style={styles.dialog}>
+          <Text style={[styles.message, { fontFamily }]}>{dialog.message}</Text>
+          <View style={styles.actions}>
+            {dialog.actions.map(({ key, label }) => (
+              <Pressable
+                key={key}
+                testID={`dialog-${key}`}
+                accessibilityRole="button"
+                style={styles.action}
+                onPress={() => dialog.close(key)}
+              >
+                <Text style={[styles.actionLabel, { fontFamily }]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: {
+    backgroundColor: AppColors.whiteColor,
+    borderRadius: 5,
+    minWidth: 280,
+    maxWidth: 560,
+    paddingTop: 20,
+    paddingBottom: 8,
+    paddingHorizontal: 8,
+  },
+  message: { color: AppColors.blackColor, fontSize: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  action: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { color: AppColors.accentColor, fontSize: 14, fontWeight: '500' },
+});
