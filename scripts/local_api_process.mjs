@@ -1,9 +1,9 @@
-// Runs the local content API (serving dist/ too) as a child process and waits until it listens.
+// Runs the local content API (serving the web build too) as a child process and waits until it listens.
 import { spawn } from 'node:child_process';
 
-export function startLocalApiProcess(port, { quiet = false } = {}) {
+export function startLocalApiProcess(port, { quiet = false, staticDir = 'dist' } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/server.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist', TSX_TSCONFIG_PATH: 'local-api/tsconfig.json' },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, TSX_TSCONFIG_PATH: 'local-api/tsconfig.json' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
