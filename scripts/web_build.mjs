@@ -1,8 +1,14 @@
 // Builds the browser version into the given folder, pointed at the given local content API origin.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 export function buildWeb(origin, outDir = 'dist') {
-  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: process.env.NODE_ENV ?? 'production' };
+  // The settings are inlined into the bundle, so each build starts from a clear cache of its own.
+  const cacheRoot = join(tmpdir(), `zantor-build-${basename(outDir)}`);
+  mkdirSync(cacheRoot, { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheRoot, NODE_ENV: process.env.NODE_ENV ?? 'production' };
   if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env,
