@@ -15,7 +15,7 @@ module.exports = () => ({
   android: { package: env.ANDROID_APP_ID || 'com.zantor.app', versionCode: Number(env.BUILD_NUMBER || 1) },
   ios: { bundleIdentifier: env.IOS_BUNDLE_ID || 'com.zantor.app', buildNumber: String(env.BUILD_NUMBER || 1) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-audio'],
   extra: {
     settings: {
       contentApiUrl: env.CONTENT_API_URL || `${localApi}/api/v3`,

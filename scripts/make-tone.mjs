@@ -1,7 +1,7 @@
 // Writes local-api/fixtures/media/tone.wav: 3 s of a 440 Hz tone, mono 16-bit PCM at 8 kHz,
 // a small audio file that the browser tests can load and play to its end.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const sampleRate = 8000;
@@ -34,7 +34,7 @@ for (let i = 0; i < samples; i++) {
   wav.writeInt16LE(value, 44 + i * 2);
 }
 
-const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'local-api', 'fixtures', 'media', 'tone.wav');
+const target = fileURLToPath(new URL('../local-api/fixtures/media/tone.wav', import.meta.url));
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, wav);
 console.log(`wrote ${target} (${wav.length} bytes)`);
