@@ -23,6 +23,7 @@ jest.mock('@/platform/firebase', () => require('@/platform/firebase.fake'));
 jest.mock('@/platform/links', () => require('@/platform/links.fake'));
 jest.mock('@/platform/ads', () => require('@/platform/ads.fake'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+jest.mock('@/platform/keep_awake', () => require('@/platform/keep_awake.fake'));
 jest.mock('@/platform/external_links', () => require('@/platform/external_links.fake'));
 jest.mock('@/platform/form_files', () => require('@/platform/form_files.fake'));
 jest.mock('@/platform/audio_engine', () => require('@/platform/audio_engine.fake'));

@@ -28,3 +28,8 @@ export type RouteHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswe
 export function jsonAnswer(status: number, body: unknown): ApiAnswer {
   return { status, body };
 }
+
+/** A query value that is a whole number above 0, as ids and page numbers are. */
+export function positiveWholeNumber(text: string | null): number | undefined {
+  return text !== null && /^[1-9][0-9]*$/.test(text) ? Number(text) : undefined;
+}

@@ -9,6 +9,7 @@ import { sendJson } from './respond';
 const mediaFolders = new Map([
   ['images', 'images'],
   ['audio', 'media'],
+  ['video', 'video'],
 ]);
 
 export async function serveMedia(

@@ -1,5 +1,9 @@
 import type { RouteHandler } from './api_request';
+import { answerBreakingNews } from './breaking_news';
+import { receiveCampaignEntry } from './campaign';
 import { fixtureAnswer } from './fixtures';
+import { answerNewsBriefs, answerNewsDetails } from './news_details';
+import { answerNewsList } from './news_list';
 import { receiveReport } from './report';
 
 interface Route {
@@ -14,6 +18,12 @@ export const routes: Route[] = [
   { method: 'GET', path: '/menus', handler: fixtureAnswer('menus') },
   { method: 'GET', path: '/counties', handler: fixtureAnswer('counties') },
   { method: 'POST', path: '/zantor-report', handler: receiveReport },
+  { method: 'GET', path: '/news/menus', handler: fixtureAnswer('news-menus') },
+  { method: 'GET', path: '/news/breaking', handler: answerBreakingNews },
+  { method: 'GET', path: '/news/details', handler: answerNewsDetails },
+  { method: 'GET', path: '/news', handler: answerNewsList },
+  { method: 'GET', path: '/news-brief/:id/', handler: answerNewsBriefs },
+  { method: 'POST', path: '/campaign-winner', handler: receiveCampaignEntry },
 ];
 
 export function findRoute(

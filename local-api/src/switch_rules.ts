@@ -10,7 +10,8 @@ export function readRuleTarget(
   json: unknown,
   what: string,
 ): { target: RuleTarget; fields: Record<string, unknown> } | string {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return `The ${what} must be a JSON object`;
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    return `The ${what} must be a JSON object`;
   const fields = json as Record<string, unknown>;
   const { path, method, times } = fields;
   if (typeof path !== 'string') return 'path must be a text';
@@ -37,7 +38,8 @@ export class RuleList<Rule extends RuleTarget> {
   take(method: string, path: string): Rule | undefined {
     const rule = this.rules.find(
       (candidate) =>
-        candidate.path === path && (candidate.method === undefined || candidate.method.toUpperCase() === method),
+        candidate.path === path &&
+        (candidate.method === undefined || candidate.method.toUpperCase() === method),
     );
     if (!rule) return undefined;
     if (rule.times !== undefined) {

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
+import { fixturesDir } from '../src/fixtures';
 
 import { loggedRequests, runningApi } from './running_api';
 
@@ -48,6 +52,26 @@ describe('fixtures', () => {
     }
     assert.equal((await fetch(`${api.url()}/media/images/none.png`)).status, 404);
     assert.equal((await fetch(`${api.url()}/media/pages/help.html`)).status, 404);
+  });
+
+  it('serve the audio folder under /media/audio/ with the audio type', async () => {
+    const audioDir = join(fixturesDir, 'media');
+    const name = `test-tone-${process.pid}.wav`;
+    mkdirSync(audioDir, { recursive: true });
+    writeFileSync(join(audioDir, name), 'RIFF....WAVEfmt ');
+    try {
+      const audio = await fetch(`${api.url()}/media/audio/${name}`);
+      assert.equal(audio.status, 200);
+      assert.equal(audio.headers.get('content-type'), 'audio/wav');
+      assert.equal(await audio.text(), 'RIFF....WAVEfmt ');
+      assert.equal((await fetch(`${api.url()}/media/audio/none.wav`)).status, 404);
+      assert.equal((await fetch(`${api.url()}/media/media/${name}`)).status, 404);
+    } finally {
+      rmSync(join(audioDir, name), { force: true });
+    }
+    const tone = await fetch(`${api.url()}/media/audio/tone.wav`);
+    assert.equal(tone.headers.get('content-type'), 'audio/wav');
+    assert.equal((await tone.text()).slice(0, 4), 'RIFF');
   });
 
   it('serve the pages the configuration points at, and the coloured short terms', async () => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { Delays } from '../src/delays';
 import { startLocalApi } from '../src/server';
-import { addFault, loggedRequests, runningApi } from './running_api';
+import { addFault, addSwitch, loggedRequests, runningApi } from './running_api';
 
 const api = runningApi();
 
@@ -143,5 +144,123 @@ describe('faults', () => {
       await new Promise((resolve) => setImmediate(resolve));
     await own.close();
     await assert.rejects(hung, TypeError);
+  });
+});
+
+describe('switched bodies', () => {
+  it('answer the chosen status and body, with the origin filled in, for as many requests as asked', async () => {
+    const body = {
+      data: { main: [{ link: '{{origin}}/pages/help', tags: ['{{origin}}'], count: 2 }] },
+      is_winner: true,
+    };
+    await addSwitch(api.url(), 'bodies', { path: '/news/menus', body, times: 2 });
+    const answers = [];
+    for (let i = 0; i < 3; i++) {
+      const response = await fetch(`${api.url()}/api/v3/news/menus?platform=mobile`);
+      answers.push([response.status, ((await response.json()) as { is_winner: unknown }).is_winner]);
+    }
+    assert.deepEqual(answers, [
+      [200, true],
+      [200, true],
+      [200, false],
+    ]);
+    await addSwitch(api.url(), 'bodies', { path: '/news/menus', body, times: 1 });
+    assert.deepEqual(await (await fetch(`${api.url()}/api/v3/news/menus`)).json(), {
+      data: { main: [{ link: `${api.url()}/pages/help`, tags: [api.url()], count: 2 }] },
+      is_winner: true,
+    });
+  });
+
+  it('match the method when one is given, and last until cleared or reset', async () => {
+    await addSwitch(api.url(), 'bodies', {
+      path: '/campaign-winner',
+      method: 'post',
+      status: 500,
+      body: null,
+    });
+    const post = () => fetch(`${api.url()}/api/v3/campaign-winner`, { method: 'POST', body: '{}' });
+    assert.equal((await fetch(`${api.url()}/api/v3/campaign-winner`)).status, 404);
+    for (let i = 0; i < 2; i++) assert.equal((await (await post()).text()).trim(), 'null');
+    await fetch(`${api.url()}/__control/bodies`, { method: 'DELETE' });
+    assert.equal((await post()).status, 422);
+
+    await addSwitch(api.url(), 'bodies', { path: '/news/breaking', body: { data: [] } });
+    await fetch(`${api.url()}/__control/reset`, { method: 'POST' });
+    assert.equal(
+      ((await (await fetch(`${api.url()}/api/v3/news/breaking`)).json()) as { data: [] }).data.length,
+      3,
+    );
+  });
+
+  it('refuse a rule without a body or with an impossible status', async () => {
+    for (const rule of [{ path: '/news' }, { path: '/news', body: {}, status: 99 }, { body: {} }]) {
+      assert.equal((await addSwitch(api.url(), 'bodies', rule)).status, 400, JSON.stringify(rule));
+    }
+  });
+});
+
+describe('delays', () => {
+  it('hold an answer for the asked time', async (context) => {
+    context.mock.timers.enable({ apis: ['setTimeout'] });
+    const delays = new Delays();
+    delays.add({ path: '/news', ms: 500 });
+    let answered = false;
+    const waiting = delays.wait('GET', '/news').then(() => (answered = true));
+    context.mock.timers.tick(499);
+    await Promise.resolve();
+    assert.equal(answered, false);
+    context.mock.timers.tick(1);
+    await waiting;
+    assert.equal(answered, true);
+  });
+
+  it('hold only as many requests as asked, and let the held ones go when cleared', async () => {
+    await addSwitch(api.url(), 'delays', { path: '/news', method: 'GET', ms: 600_000, times: 1 });
+    let heldAnswered = false;
+    const held = fetch(`${api.url()}/api/v3/news?menu_id=101&slug=top-stories&page=1`).then((response) => {
+      heldAnswered = true;
+      return response;
+    });
+    await untilLogged(1);
+    const next = await fetch(`${api.url()}/api/v3/news?menu_id=101&slug=top-stories&page=2`);
+    assert.equal(next.status, 200);
+    assert.equal(heldAnswered, false);
+
+    await fetch(`${api.url()}/__control/delays`, { method: 'DELETE' });
+    const released = await held;
+    assert.equal(released.status, 200);
+    assert.equal(
+      ((await released.json()) as { meta: { pagination: { current_page: number } } }).meta.pagination
+        .current_page,
+      1,
+    );
+  });
+
+  it('are ended by a reset, which lets the held requests go', async () => {
+    await addSwitch(api.url(), 'delays', { path: '/news/menus', ms: 600_000 });
+    const held = fetch(`${api.url()}/api/v3/news/menus`);
+    await untilLogged(1);
+    await fetch(`${api.url()}/__control/reset`, { method: 'POST' });
+    assert.equal((await held).status, 200);
+    assert.equal((await fetch(`${api.url()}/api/v3/news/menus`)).status, 200);
+  });
+
+  it('do not keep a closing server waiting', async () => {
+    const own = await startLocalApi({ port: 0 });
+    await addSwitch(own.url, 'delays', { path: '/news/breaking', ms: 600_000 });
+    const held = fetch(`${own.url}/api/v3/news/breaking`).then(
+      (response) => response.status,
+      () => 'closed',
+    );
+    while ((await loggedRequests(own.url)).length === 0)
+      await new Promise((resolve) => setImmediate(resolve));
+    await own.close();
+    assert.equal(await held, 'closed');
+  });
+
+  it('refuse a rule without a positive whole number of milliseconds', async () => {
+    for (const rule of [{ path: '/news' }, { path: '/news', ms: 0 }, { path: '/news', ms: 1.5 }]) {
+      assert.equal((await addSwitch(api.url(), 'delays', rule)).status, 400, JSON.stringify(rule));
+    }
   });
 });

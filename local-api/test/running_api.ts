@@ -27,8 +27,17 @@ export async function loggedRequests(
   }[];
 }
 
-export async function addFault(origin: string, rule: Record<string, unknown>): Promise<Response> {
-  return fetch(`${origin}/__control/faults`, {
+export function addFault(origin: string, rule: Record<string, unknown>): Promise<Response> {
+  return addSwitch(origin, 'faults', rule);
+}
+
+/** Turns on a rule of one of the test switches: "faults", "bodies" or "delays". */
+export function addSwitch(
+  origin: string,
+  kind: 'faults' | 'bodies' | 'delays',
+  rule: Record<string, unknown>,
+): Promise<Response> {
+  return fetch(`${origin}/__control/${kind}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),

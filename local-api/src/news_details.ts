@@ -1,0 +1,110 @@
+import { jsonAnswer, positiveWholeNumber, type RouteHandler } from './api_request';
+import { newsSections } from './news_sections';
+import { breakingStories, type Story, storyById } from './stories';
+
+const authors = ['Amina Wekesa', 'Brian Odhiambo', 'Grace Mutua', 'Daniel Kiprono'];
+
+const paragraphs = [
+  'Officials said the details would be set out in full later this week, after a meeting with local leaders.',
+  'Residents who spoke to Zantor described a mix of hope and caution, saying they had heard similar promises before.',
+  'Analysts expect the decision to shape the coming months, though much depends on how quickly funds are released.',
+  'The announcement follows weeks of talks between the parties, which at times appeared close to collapse.',
+  'A spokesperson said the timetable remained on course and that progress would be reviewed every quarter.',
+  'Zantor will follow the story as it develops and bring you updates on every platform.',
+];
+
+/** The article with the asked id; any whole number gets one, titled as its list row when it has one. */
+export const answerNewsDetails: RouteHandler = (request) => {
+  const id = positiveWholeNumber(request.query.get('news_id'));
+  if (id === undefined) return jsonAnswer(404, { message: 'The article could not be found.' });
+  return jsonAnswer(200, { data: articleData(storyById(newsSections(request.origin), id), request.origin) });
+};
+
+/** Every brief link shows the breaking stories as its cards. */
+export const answerNewsBriefs: RouteHandler = (request) =>
+  jsonAnswer(200, {
+    data: breakingStories(newsSections(request.origin)).map((story) => articleData(story, request.origin)),
+  });
+
+function articleData(story: Story, origin: string): Record<string, unknown> {
+  const picture = `${origin}/media/images/${story.image}`;
+  const author = authors[story.id % authors.length];
+  const authorSlug = author.toLowerCase().replace(/ /g, '-');
+  const sectionName = story.section.name;
+  const description = `${story.headline}: the latest from the ${sectionName} desk.`;
+  const stamp = story.publishedAt.toISOString().replace('T', ' ').slice(0, 19);
+  return {
+    id: story.id,
+    post_id: `zt-${story.id}`,
+    title: story.title,
+    description,
+    meta_title: `${story.title} | Zantor`,
+    slug: story.slug,
+    excerpt: `<p>${description}</p>`,
+    content: [
+      `<p><strong>${story.headline}.</strong></p>`,
+      ...paragraphs.map((text) => `<p>${text}</p>`),
+    ].join('\n'),
+    status: 'published',
+    caption: `Photo: ${author} / Zantor`,
+    alt_text: story.title,
+    developing_story_text: story.developing ? 'DEVELOPING NEWS' : null,
+    breaking_news_text: story.breaking ? 'BREAKING NEWS' : null,
+    thumbnail: picture,
+    breaking: story.breaking,
+    developing: story.developing,
+    pinned_story: story.pinned,
+    commentable: true,
+    type: story.type,
+    stream_url: null,
+    video_source: null,
+    video_id: null,
+    author,
+    url: `${origin}/${story.section.slug}/${story.slug}`,
+    article_source: 'Zantor Digital',
+    date: story.publishedAt.toISOString(),
+    formatted_date: story.publishedAt.toLocaleDateString('en-GB', {
+      timeZone: 'UTC',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }),
+    ago: story.ago,
+    updated_at: stamp,
+    created_at: stamp,
+    meta_description: description,
+    author_slug: authorSlug,
+    author_photo: `${origin}/media/images/placeholder.png`,
+    author_url: `${origin}/author/${authorSlug}`,
+    thumbnails: thumbnails(picture),
+    menu: menuOf(story),
+    comments: [],
+  };
+}
+
+const menuKeys = [
+  'id',
+  'name',
+  'slug',
+  'url',
+  'description',
+  'type',
+  'link',
+  'priority',
+  'count',
+  'thumbnail_url',
+];
+
+/** The article's menu entry as the menus answer gives it, with its pictures. */
+function menuOf(story: Story): Record<string, unknown> {
+  const { entry } = story.section;
+  const menu = Object.fromEntries(menuKeys.map((key) => [key, entry[key] ?? null]));
+  return typeof entry.thumbnail_url === 'string'
+    ? { ...menu, thumbnails: thumbnails(entry.thumbnail_url) }
+    : menu;
+}
+
+function thumbnails(picture: string): Record<string, string> {
+  const sizes = ['tv', 'web', 'mobile', 'pinned', 'og_image', 'portrait', 'thumbnail', 'main_story'];
+  return Object.fromEntries(sizes.map((size) => [size, picture]));
+}

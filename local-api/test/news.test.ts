@@ -1,0 +1,386 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { keysOfKind, type Shape, shapeFaults } from './record_shapes';
+import { runningApi } from './running_api';
+
+const api = runningApi();
+
+const newsItem: Shape = {
+  id: 'integer',
+  title: 'text',
+  slug: 'text',
+  thumbnail: 'text',
+  breaking: 'boolean',
+  developing: 'boolean',
+  pinned_story: 'boolean',
+  ago: 'text',
+  type: 'text',
+};
+const pagination: Shape = {
+  total: 'integer',
+  count: 'integer',
+  per_page: 'integer',
+  current_page: 'integer',
+  total_pages: 'integer',
+};
+const newsList: Shape = { data: [newsItem], meta: { pagination } };
+const menuEntry: Shape = {
+  id: 'integer',
+  name: 'text',
+  slug: 'text',
+  url: 'text',
+  description: 'text?',
+  type: 'text',
+  link: 'text?',
+  priority: 'integer',
+  count: 'integer',
+  thumbnail_url: 'text',
+  categories: [{ id: 'integer', name: 'text', slug: 'text' }],
+};
+const newsMenus: Shape = {
+  data: { main: [menuEntry], sub: [{ ...menuEntry, thumbnail_url: 'any', categories: 'list' }] },
+  is_winner: 'boolean',
+  campaign: {
+    id: 'integer',
+    name: 'text',
+    description: 'text',
+    start_date: 'text',
+    end_date: 'text',
+    status: 'text',
+    winners_per_day: 'integer',
+    winning_message: 'text',
+    created_at: 'text',
+    updated_at: 'text',
+    deleted_at: 'any',
+  },
+};
+const breakingNews: Shape = {
+  data: [
+    {
+      id: 'integer',
+      title: 'text',
+      slug: 'text',
+      breaking: 'boolean',
+      developing: 'boolean',
+      thumbnail_url: 'text',
+      date: 'iso date',
+      ago: 'text',
+      related: 'list',
+    },
+  ],
+};
+const thumbnails = keysOfKind('text', [
+  'tv',
+  'web',
+  'mobile',
+  'pinned',
+  'og_image',
+  'portrait',
+  'thumbnail',
+  'main_story',
+]);
+const articleData: Shape = {
+  ...keysOfKind('text', [
+    'title',
+    'description',
+    'meta_title',
+    'slug',
+    'excerpt',
+    'content',
+    'status',
+    'caption',
+    'thumbnail',
+    'type',
+    'author',
+    'url',
+    'article_source',
+    'date',
+    'formatted_date',
+    'ago',
+    'updated_at',
+    'created_at',
+    'meta_description',
+    'author_slug',
+    'author_photo',
+    'author_url',
+  ]),
+  ...keysOfKind('any', [
+    'post_id',
+    'alt_text',
+    'developing_story_text',
+    'breaking_news_text',
+    'stream_url',
+    'video_source',
+    'video_id',
+  ]),
+  ...keysOfKind('boolean', ['breaking', 'developing', 'pinned_story', 'commentable']),
+  id: 'integer',
+  thumbnails,
+  menu: {
+    id: 'integer',
+    name: 'text',
+    slug: 'text',
+    url: 'text',
+    description: 'text?',
+    type: 'text',
+    link: 'any',
+    priority: 'integer',
+    count: 'integer',
+    thumbnail_url: 'text',
+    thumbnails,
+  },
+  comments: 'list',
+};
+
+async function getJson(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(`${api.url()}/api/v3${path}`);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+interface Row {
+  id: number;
+  title: string;
+  type: string;
+  ago: string;
+}
+interface ListPage {
+  data: Row[];
+  meta: { pagination: Record<string, number> };
+  message?: string;
+  placeholder_image?: string;
+}
+
+async function listPage(query: string): Promise<ListPage> {
+  const { status, body } = await getJson(`/news?${query}`);
+  assert.equal(status, 200, query);
+  assert.deepEqual(shapeFaults(body, newsList), [], query);
+  return body as unknown as ListPage;
+}
+
+describe('news bodies', () => {
+  it('are checked by a shape test that names each missing key and wrong type', () => {
+    const shape: Shape = { id: 'integer', date: 'iso date', note: 'text?', rows: [{ ok: 'boolean' }] };
+    assert.deepEqual(
+      shapeFaults({ id: 1, date: '2026-05-04T06:00:00Z', note: null, rows: [{ ok: true }] }, shape),
+      [],
+    );
+    assert.deepEqual(shapeFaults({ id: 1.5, date: '4 May 2026', rows: [{ ok: true }, {}] }, shape), [
+      '$.id: 1.5 is not integer',
+      '$.date: "4 May 2026" is not iso date',
+      '$.note: missing',
+      '$.rows[1].ok: missing',
+    ]);
+  });
+
+  const cases: [string, string, Shape][] = [
+    ['menus', '/news/menus?platform=mobile&include=categories&version=1', newsMenus],
+    ['a menu list', '/news?menu_id=101&slug=top-stories&page=1', newsList],
+    [
+      'a category list',
+      '/news?menu_id=102&category_id=1022&slug=politics&page=2&category_slug=counties',
+      newsList,
+    ],
+    [
+      'the live events',
+      '/news?menu_id=104&slug=live-events&page=1',
+      { ...newsList, message: 'text', placeholder_image: 'text' },
+    ],
+    ['breaking news', '/news/breaking?platform=mobile', breakingNews],
+    ['a listed article', '/news/details?news_id=10203&include=menu,comments', { data: articleData }],
+    ['a breaking article', '/news/details?news_id=9001&include=menu,comments', { data: articleData }],
+    ['an unlisted article', '/news/details?news_id=77&include=menu,comments', { data: articleData }],
+    ['news briefs', '/news-brief/12/', { data: [articleData] }],
+  ];
+  for (const [name, path, shape] of cases) {
+    it(`give ${name} every key its reader needs, with the right types`, async () => {
+      const { status, body } = await getJson(path);
+      assert.equal(status, 200);
+      assert.deepEqual(shapeFaults(body, shape), []);
+    });
+  }
+
+  it('give only media addresses that this server serves as PNG images', async () => {
+    const texts = (
+      await Promise.all(cases.map(async ([, path]) => JSON.stringify((await getJson(path)).body)))
+    )
+      .join()
+      .match(new RegExp(`${api.url()}/media/[^"]+`, 'g'));
+    const addresses = new Set(texts);
+    assert.ok(addresses.size > 5);
+    for (const address of addresses) {
+      const image = await fetch(address);
+      assert.equal(image.status, 200, address);
+      assert.equal(image.headers.get('content-type'), 'image/png', address);
+    }
+  });
+});
+
+describe('news menus', () => {
+  it('list the tabs in order, with the chips, the podcast and web page entries and no win', async () => {
+    const { body } = await getJson('/news/menus?platform=mobile&include=categories&version=1');
+    const { data, is_winner } = body as {
+      data: {
+        main: {
+          name: string;
+          slug: string;
+          type: string;
+          link: string | null;
+          categories: { name: string }[];
+        }[];
+      };
+      is_winner: boolean;
+    };
+    assert.deepEqual(
+      data.main.map(({ name }) => name),
+      ['Top Stories', 'Politics', 'Business', 'Live Events', 'Podcasts', 'Weather Map', '2022 Elections'],
+    );
+    const bySlug = new Map(data.main.map((entry) => [entry.slug, entry]));
+    assert.ok(bySlug.get('top-stories')?.categories.some(({ name }) => name === 'Submit a Report'));
+    assert.ok((bySlug.get('politics')?.categories.length ?? 0) > 0);
+    assert.equal(bySlug.get('live-events')?.categories.length, 0);
+    assert.equal(bySlug.get('podcasts')?.type, 'podcast');
+    assert.equal(bySlug.get('weather-map')?.type, 'webview');
+    assert.equal(bySlug.get('weather-map')?.link, `${api.url()}/pages/about`);
+    assert.ok(bySlug.has('2022-elections'));
+    assert.equal(is_winner, false);
+  });
+});
+
+describe('news lists', () => {
+  it('page a menu in three pages of ten distinct, predictable rows, and answer past the end with none', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => listPage(`menu_id=102&slug=politics&page=${page}`)),
+    );
+    assert.deepEqual(
+      pages.map(({ data, meta }) => [data.length, meta.pagination]),
+      [1, 2, 3, 4].map((page) => [
+        page < 4 ? 10 : 0,
+        { total: 30, count: page < 4 ? 10 : 0, per_page: 10, current_page: page, total_pages: 3 },
+      ]),
+    );
+    const rows = pages.flatMap(({ data }) => data);
+    assert.equal(new Set(rows.map(({ id }) => id)).size, 30);
+    assert.equal(new Set(rows.map(({ title }) => title)).size, 30);
+    assert.match(pages[1].data[0].title, /^Politics · page 2 · story 1: \S/);
+    for (const { data } of pages.slice(0, 3)) {
+      assert.deepEqual([...new Set(data.map(({ type }) => type))].sort(), ['article', 'video', 'youtube']);
+      assert.equal(data.filter(({ ago }) => ago === '').length, 1);
+      assert.ok(data.every(({ ago }) => ago === '' || / ago$/.test(ago)));
+    }
+  });
+
+  it('page a category in two pages of its own rows', async () => {
+    const category = 'menu_id=102&category_id=1022&slug=politics&category_slug=counties';
+    const [first, second, past] = await Promise.all(
+      [1, 2, 3].map((page) => listPage(`${category}&page=${page}`)),
+    );
+    assert.deepEqual(
+      [first, second, past].map(({ data, meta }) => [
+        data.length,
+        meta.pagination.current_page,
+        meta.pagination.total_pages,
+      ]),
+      [
+        [10, 1, 2],
+        [10, 2, 2],
+        [0, 3, 2],
+      ],
+    );
+    assert.match(second.data[0].title, /^Politics · Counties · page 2 · story 1: /);
+    const menuTitles = new Set(
+      (await listPage('menu_id=102&slug=politics&page=1')).data.map(({ title }) => title),
+    );
+    assert.ok(first.data.every(({ title }) => !menuTitles.has(title)));
+  });
+
+  it('give the live events no rows, with the message and picture to show instead', async () => {
+    const page = await listPage('menu_id=104&slug=live-events&page=1');
+    assert.deepEqual(page.data, []);
+    assert.equal(page.message, 'There are no live events at the moment');
+    assert.equal(page.placeholder_image, `${api.url()}/media/images/no-live-events.png`);
+    assert.equal((await listPage('menu_id=101&slug=top-stories&page=1')).message, undefined);
+  });
+
+  it('refuse an unknown menu, a category of another menu and a page that is not a whole number', async () => {
+    for (const [query, status] of [
+      ['menu_id=999&slug=none&page=1', 404],
+      ['slug=politics&page=1', 404],
+      ['menu_id=101&category_id=1022&slug=top-stories&page=1&category_slug=counties', 404],
+      ['menu_id=101&category_id=x&slug=top-stories&page=1', 404],
+      ['menu_id=101&slug=top-stories&page=0', 422],
+      ['menu_id=101&slug=top-stories&page=two', 422],
+    ] as const) {
+      const { status: answered, body } = await getJson(`/news?${query}`);
+      assert.equal(answered, status, query);
+      assert.equal(typeof body.message, 'string', query);
+    }
+  });
+});
+
+describe('articles and briefs', () => {
+  it('title an article as its list row or breaking card, under the menu it is listed in', async () => {
+    const row = (await listPage('menu_id=102&category_id=1021&slug=politics&page=2&category_slug=parliament'))
+      .data[4];
+    const listed = (await getJson(`/news/details?news_id=${row.id}&include=menu,comments`)).body.data as {
+      id: number;
+      title: string;
+      menu: { id: number; slug: string };
+    };
+    assert.deepEqual(
+      [listed.id, listed.title, listed.menu.id, listed.menu.slug],
+      [row.id, row.title, 102, 'politics'],
+    );
+
+    const [card] = (await getJson('/news/breaking?platform=mobile')).body.data as {
+      id: number;
+      title: string;
+    }[];
+    const breaking = (await getJson(`/news/details?news_id=${card.id}`)).body.data as { title: string };
+    assert.equal(breaking.title, card.title);
+
+    assert.equal((await getJson('/news/details?news_id=abc')).status, 404);
+  });
+
+  it('give two breaking stories and one developing story, and three briefs', async () => {
+    const breaking = (await getJson('/news/breaking?platform=mobile')).body.data as { breaking: boolean }[];
+    assert.deepEqual(
+      breaking.map((item) => item.breaking),
+      [true, true, false],
+    );
+    assert.equal(((await getJson('/news-brief/3/')).body.data as unknown[]).length, 3);
+    assert.equal((await getJson('/news-brief/3')).status, 404);
+  });
+});
+
+describe('campaign winner', () => {
+  async function submit(body: string): Promise<[number, unknown]> {
+    const response = await fetch(`${api.url()}/api/v3/campaign-winner`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    return [response.status, await response.json()];
+  }
+
+  it('thanks the winner with the number it will call', async () => {
+    const entry = { campaign_id: 4, phone_number: '254712345678', name: '', id_number: '' };
+    assert.deepEqual(await submit(JSON.stringify(entry)), [
+      200,
+      { message: 'Thank you! We will call you on 254712345678 to arrange your reward.' },
+    ]);
+    assert.equal((await submit(JSON.stringify({ ...entry, phone_number: '123456789' })))[0], 200);
+  });
+
+  it('refuses a number of fewer than nine digits, or none', async () => {
+    for (const body of [
+      JSON.stringify({ campaign_id: 4, phone_number: '25471234', name: '', id_number: '' }),
+      JSON.stringify({ campaign_id: null, phone_number: '2547-1234 ', name: '', id_number: '' }),
+      JSON.stringify({ campaign_id: 4, phone_number: 254712345678 }),
+      JSON.stringify({ campaign_id: 4 }),
+      'not json',
+    ]) {
+      assert.deepEqual(await submit(body), [422, { message: 'The phone number is not valid.' }], body);
+    }
+  });
+});

@@ -1,0 +1,127 @@
+// npm run bench: cold-load figures of the news home against the floor of a minimal Expo web page,
+// both built with the same toolchain, in headless Chromium at a phone viewport with a 4x CPU slow-down.
+import { spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startLocalApiProcess } from './local_api_process.mjs';
+import { buildWeb } from './web_build.mjs';
+
+const RUNS = 5;
+const appPort = Number(process.env.BENCH_PORT ?? 8780);
+const floorPort = appPort + 1;
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const floorOrigin = `http://127.0.0.1:${floorPort}`;
+// The first news row's title on the home tab.
+const FIRST_TITLE = '[data-testid="news-item-title"]';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function coldLoad(browser, url, storage, waitForMoment) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript((prefs) => {
+    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const requests = [];
+  const scripts = [];
+  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => ({ at: Date.now(), gzip: gzipSync(body).length })));
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const moment = await waitForMoment(page);
+  const reachedAt = Date.now();
+  const scriptSizes = await Promise.all(scripts);
+  const before = requests.filter((request) => request.at <= reachedAt);
+  await context.close();
+  return {
+    ms: moment,
+    requests: before.length,
+    jsGzipBytes: scriptSizes.filter((s) => s.at <= reachedAt).reduce((sum, s) => sum + s.gzip, 0),
+    apiRequests: before.map((r) => new URL(r.url)).filter((u) => u.pathname.startsWith('/api/')),
+  };
+}
+
+const firstTitleVisible = (page) =>
+  page
+    .waitForFunction(
+      (selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight ? performance.now() : false;
+      },
+      FIRST_TITLE,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+const firstPaint = (page) =>
+  page
+    .waitForFunction(
+      () => {
+        const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
+        return paint ? paint.startTime : false;
+      },
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+buildWeb(appOrigin, 'dist-bench');
+const floorBuild = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'], {
+  cwd: 'bench/minimal',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+  stdio: 'inherit',
+});
+if (floorBuild.status !== 0) throw new Error('The minimal page build failed');
+
+const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 'dist-bench' });
+const floorServer = await startLocalApiProcess(floorPort, { quiet: true, staticDir: 'dist-bench-minimal' });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const home = [];
+  const floor = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    home.push(await coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, firstTitleVisible));
+    floor.push(await coldLoad(browser, `${floorOrigin}/`, {}, firstPaint));
+  }
+  const homeMs = median(home.map((r) => r.ms));
+  const floorMs = median(floor.map((r) => r.ms));
+  const repeated = new Set();
+  for (const run of home) {
+    const seen = new Set();
+    for (const url of run.apiRequests) {
+      const key = `${url.pathname}${url.search}`;
+      if (seen.has(key)) repeated.add(url.pathname);
+      seen.add(key);
+    }
+  }
+  console.log('\nCold loads, median of %d (4x CPU slow-down, 390x844):', RUNS);
+  console.log('  news home, first title visible: %d ms', Math.round(homeMs));
+  console.log('  minimal Expo page, first paint:  %d ms (the floor)', Math.round(floorMs));
+  console.log('  ratio to the floor:              %s (aim: at most 2.5)', (homeMs / floorMs).toFixed(2));
+  console.log('  JS transferred until then:       %d KB gzip (floor %d KB)', Math.round(median(home.map((r) => r.jsGzipBytes)) / 1024), Math.round(median(floor.map((r) => r.jsGzipBytes)) / 1024));
+  console.log('  requests until then:             %d (floor %d)', median(home.map((r) => r.requests)), median(floor.map((r) => r.requests)));
+  console.log('  endpoints requested twice:       %s', repeated.size ? [...repeated].join(', ') : 'none');
+} finally {
+  await browser.close();
+  appServer.kill();
+  floorServer.kill();
+}
