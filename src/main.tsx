@@ -1,9 +1,8 @@
-import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioServiceConfig, startAudioService } from '@/audio/audio_service';
-import { appFonts } from '@/common/fonts';
+import { loadAppFonts } from '@/common/fonts';
 import { MyApp } from '@/myapp';
 import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
@@ -13,7 +12,7 @@ type Step = { name: string; run: () => Promise<unknown> };
 
 // Each step is awaited before the next; a failing one is logged and start-up goes on.
 export const startUpSteps: Step[] = [
-  { name: 'prepare the UI bindings', run: () => Font.loadAsync(appFonts) },
+  { name: 'prepare the UI bindings', run: () => loadAppFonts() },
   { name: 'start the background audio service', run: () => startAudioService(() => new AudioPlayerTask(), audioServiceConfig) },
   { name: 'initialise Firebase', run: () => firebaseCore.initializeApp() },
   { name: 'initialise the mobile ads service', run: () => mobileAds.initialize() },

@@ -1,0 +1,10 @@
+const OUTSIDE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];
+
+/**
+ * Whether an address may be handed to another app: web pages, e-mail and phone numbers only.
+ * Anything else (javascript:, file:, intent:, other apps' schemes) is never opened.
+ */
+export function mayOpenOutside(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return scheme !== undefined && OUTSIDE_SCHEMES.includes(scheme);
+}

@@ -1,0 +1,12 @@
+import { mayOpenOutside } from './external_links.schemes';
+import type { OpenExternal } from './external_links.types';
+import { logPlatform } from './logger';
+
+// A new tab that cannot reach back into the app's window.
+export const openExternal = (async (url) => {
+  if (!mayOpenOutside(url)) {
+    logPlatform('external_links', 'address not opened: its scheme is not allowed');
+    return;
+  }
+  window.open(url, '_blank', 'noopener');
+}) satisfies OpenExternal;
