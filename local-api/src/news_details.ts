@@ -1,23 +1,19 @@
+import { articleContent } from './article_body';
 import { jsonAnswer, positiveWholeNumber, type RouteHandler } from './api_request';
 import { newsSections } from './news_sections';
-import { breakingStories, type Story, storyById } from './stories';
+import { breakingStories, type Story, storyById, type StoryType } from './stories';
 
 const authors = ['Amina Wekesa', 'Brian Odhiambo', 'Grace Mutua', 'Daniel Kiprono'];
 
-const paragraphs = [
-  'Officials said the details would be set out in full later this week, after a meeting with local leaders.',
-  'Residents who spoke to Zantor described a mix of hope and caution, saying they had heard similar promises before.',
-  'Analysts expect the decision to shape the coming months, though much depends on how quickly funds are released.',
-  'The announcement follows weeks of talks between the parties, which at times appeared close to collapse.',
-  'A spokesperson said the timetable remained on course and that progress would be reviewed every quarter.',
-  'Zantor will follow the story as it develops and bring you updates on every platform.',
-];
+/** Any YouTube watch address will do: the reader's YouTube player takes the id from it. */
+const youtubeWatchUrl = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 
-/** The article with the asked id; any whole number gets one, titled as its list row when it has one. */
+/** The article of a listed or breaking story, titled as its list row; any other id has none. */
 export const answerNewsDetails: RouteHandler = (request) => {
   const id = positiveWholeNumber(request.query.get('news_id'));
-  if (id === undefined) return jsonAnswer(404, { message: 'The article could not be found.' });
-  return jsonAnswer(200, { data: articleData(storyById(newsSections(request.origin), id), request.origin) });
+  const story = id === undefined ? undefined : storyById(newsSections(request.origin), id);
+  if (!story) return jsonAnswer(404, { message: 'The article could not be found.' });
+  return jsonAnswer(200, { data: articleData(story, request.origin) });
 };
 
 /** Every brief link shows the breaking stories as its cards. */
@@ -41,10 +37,7 @@ function articleData(story: Story, origin: string): Record<string, unknown> {
     meta_title: `${story.title} | Zantor`,
     slug: story.slug,
     excerpt: `<p>${description}</p>`,
-    content: [
-      `<p><strong>${story.headline}.</strong></p>`,
-      ...paragraphs.map((text) => `<p>${text}</p>`),
-    ].join('\n'),
+    content: articleContent(story, origin),
     status: 'published',
     caption: `Photo: ${author} / Zantor`,
     alt_text: story.title,
@@ -56,7 +49,7 @@ function articleData(story: Story, origin: string): Record<string, unknown> {
     pinned_story: story.pinned,
     commentable: true,
     type: story.type,
-    stream_url: null,
+    stream_url: streamUrl(story.type, origin),
     video_source: null,
     video_id: null,
     author,
@@ -80,6 +73,18 @@ function articleData(story: Story, origin: string): Record<string, unknown> {
     menu: menuOf(story),
     comments: [],
   };
+}
+
+/** What the reader's player plays: the local HLS stream for a video, the watch page for a YouTube story. */
+function streamUrl(type: StoryType, origin: string): string | null {
+  switch (type) {
+    case 'video':
+      return `${origin}/media/video/hls/index.m3u8`;
+    case 'youtube':
+      return youtubeWatchUrl;
+    case 'article':
+      return null;
+  }
 }
 
 const menuKeys = [

@@ -18,14 +18,15 @@ export interface StorySource {
   notice?: { message: string; image: string };
 }
 
+export type StoryType = 'article' | 'video' | 'youtube';
+
 export interface Story {
   id: number;
   title: string;
   /** The title without the place in the list it may start with. */
   headline: string;
   slug: string;
-  /** "article", "video" or "youtube". */
-  type: string;
+  type: StoryType;
   ago: string;
   publishedAt: Date;
   /** A file name under `/media/images/`. */
@@ -129,8 +130,8 @@ export function breakingStories(sections: NewsSection[]): Story[] {
   }));
 }
 
-/** The story with this id: a breaking one, a listed one, or else a plain one under the first menu entry. */
-export function storyById(sections: NewsSection[], id: number): Story {
+/** The breaking or listed story with this id; no other id has one. */
+export function storyById(sections: NewsSection[], id: number): Story | undefined {
   const breaking = breakingStories(sections).find((candidate) => candidate.id === id);
   if (breaking) return breaking;
   const sourceId = Math.floor(id / 100);
@@ -139,8 +140,7 @@ export function storyById(sections: NewsSection[], id: number): Story {
     (candidate) => candidate.id === sourceId || candidate.categories.some(({ id }) => id === sourceId),
   );
   const source = section && storySource(sections, section.id, section.id === sourceId ? undefined : sourceId);
-  if (source && place >= 1 && place <= source.total) return listedStory(source, place);
-  return story(id, headlines[id % headlines.length], 24 * 60, 'story-1.png', sections[0]);
+  return source && place >= 1 && place <= source.total ? listedStory(source, place) : undefined;
 }
 
 function story(id: number, headline: string, minutesAgo: number, image: string, section: NewsSection): Story {

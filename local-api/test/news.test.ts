@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { extname } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { keysOfKind, type Shape, shapeFaults } from './record_shapes';
@@ -187,9 +188,10 @@ describe('news bodies', () => {
       { ...newsList, message: 'text', placeholder_image: 'text' },
     ],
     ['breaking news', '/news/breaking?platform=mobile', breakingNews],
-    ['a listed article', '/news/details?news_id=10203&include=menu,comments', { data: articleData }],
+    ['a listed article', '/news/details?news_id=10201&include=menu,comments', { data: articleData }],
+    ['a video article', '/news/details?news_id=10203&include=menu,comments', { data: articleData }],
+    ['a YouTube article', '/news/details?news_id=10206&include=menu,comments', { data: articleData }],
     ['a breaking article', '/news/details?news_id=9001&include=menu,comments', { data: articleData }],
-    ['an unlisted article', '/news/details?news_id=77&include=menu,comments', { data: articleData }],
     ['news briefs', '/news-brief/12/', { data: [articleData] }],
   ];
   for (const [name, path, shape] of cases) {
@@ -200,18 +202,24 @@ describe('news bodies', () => {
     });
   }
 
-  it('give only media addresses that this server serves as PNG images', async () => {
+  it('give only media addresses that this server serves, each with the type of its kind', async () => {
+    const mediaTypes: Record<string, string> = {
+      '.png': 'image/png',
+      '.wav': 'audio/wav',
+      '.mp4': 'video/mp4',
+      '.m3u8': 'application/vnd.apple.mpegurl',
+    };
     const texts = (
       await Promise.all(cases.map(async ([, path]) => JSON.stringify((await getJson(path)).body)))
     )
       .join()
-      .match(new RegExp(`${api.url()}/media/[^"]+`, 'g'));
+      .match(new RegExp(`${api.url()}/media/[^"\\\\]+`, 'g'));
     const addresses = new Set(texts);
     assert.ok(addresses.size > 5);
     for (const address of addresses) {
-      const image = await fetch(address);
-      assert.equal(image.status, 200, address);
-      assert.equal(image.headers.get('content-type'), 'image/png', address);
+      const media = await fetch(address);
+      assert.equal(media.status, 200, address);
+      assert.equal(media.headers.get('content-type'), mediaTypes[extname(address)], address);
     }
   });
 });
@@ -318,28 +326,101 @@ describe('news lists', () => {
   });
 });
 
+interface Article {
+  id: number;
+  title: string;
+  type: string;
+  stream_url: string | null;
+  content: string;
+  menu: { id: number; name: string; slug: string };
+}
+
+async function article(id: number): Promise<Article> {
+  const { status, body } = await getJson(`/news/details?news_id=${id}&include=menu,comments`);
+  assert.equal(status, 200, String(id));
+  return body.data as Article;
+}
+
 describe('articles and briefs', () => {
-  it('title an article as its list row or breaking card, under the menu it is listed in', async () => {
+  it('title an article as its list row or breaking card, under the menu whose list holds its row', async () => {
+    const menus = (await getJson('/news/menus?platform=mobile&include=categories&version=1')).body.data as {
+      main: { id: number; name: string; slug: string }[];
+    };
+    const menuNamed = (slug: string) => {
+      const entry = menus.main.find((candidate) => candidate.slug === slug);
+      return entry && { id: entry.id, name: entry.name, slug: entry.slug };
+    };
     const row = (await listPage('menu_id=102&category_id=1021&slug=politics&page=2&category_slug=parliament'))
       .data[4];
-    const listed = (await getJson(`/news/details?news_id=${row.id}&include=menu,comments`)).body.data as {
-      id: number;
-      title: string;
-      menu: { id: number; slug: string };
+    const listed = await article(row.id);
+    assert.deepEqual(
+      [listed.id, listed.title, { id: listed.menu.id, name: listed.menu.name, slug: listed.menu.slug }],
+      [row.id, row.title, menuNamed('politics')],
+    );
+    const similar = await listPage(`menu_id=${listed.menu.id}&slug=${listed.menu.slug}&page=1`);
+    assert.match(similar.data[0].title, /^Politics · page 1 /);
+
+    const [card] = (await getJson('/news/breaking?platform=mobile')).body.data as Row[];
+    const breaking = await article(card.id);
+    assert.deepEqual([breaking.title, breaking.menu.slug], [card.title, 'top-stories']);
+  });
+
+  it('give every row of a page its own type, its stream and a body of 7 to 14 paragraphs', async () => {
+    const rows = (await listPage('menu_id=103&slug=business&page=1')).data;
+    const articles = await Promise.all(rows.map(({ id }) => article(id)));
+    const streams: Record<string, string | null> = {
+      article: null,
+      video: `${api.url()}/media/video/hls/index.m3u8`,
+      youtube: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
     };
     assert.deepEqual(
-      [listed.id, listed.title, listed.menu.id, listed.menu.slug],
-      [row.id, row.title, 102, 'politics'],
+      articles.map(({ id, title, type, stream_url }) => ({ id, title, type, stream_url })),
+      rows.map(({ id, title, type }) => ({ id, title, type, stream_url: streams[type] })),
     );
+    const paragraphCounts = articles.map(({ content }) => content.match(/<p[ >]/g)?.length ?? 0);
+    assert.ok(
+      paragraphCounts.every((count) => count >= 7 && count <= 14),
+      String(paragraphCounts),
+    );
+    // The reader cuts the body at each "</p>" and places an ad after every sixth piece but the last.
+    const adSlots = articles.map(({ content }) => Math.floor((content.split('</p>').length - 1) / 6));
+    assert.deepEqual([...new Set(adSlots)].sort(), [1, 2]);
+  });
 
-    const [card] = (await getJson('/news/breaking?platform=mobile')).body.data as {
-      id: number;
-      title: string;
-    }[];
-    const breaking = (await getJson(`/news/details?news_id=${card.id}`)).body.data as { title: string };
-    assert.equal(breaking.title, card.title);
+  it('fill bodies with the markup the reader must tame, and frames in articles with an even id', async () => {
+    const origin = api.url();
+    const always = [
+      '<b>',
+      '<i>',
+      '<a href="https://example.org/',
+      '<a href="javascript:alert(1)">',
+      '<a href="mailto:news@zantor.example">',
+      `<img src="${origin}/media/images/story-2.png">`,
+      `<audio controls src="${origin}/media/audio/tone.wav"></audio>`,
+      `<video controls src="${origin}/media/video/clip.mp4"></video>`,
+      '<p onclick="alert(1)">Tap</p><script>window.__hacked = true</script>',
+    ];
+    const frames = [
+      '<p><iframe src="https://www.example.org/embed/map?x=1&amp;width=550px" style="width: 550px; height: 575px;"></iframe></p>',
+      '<p><iframe src="http://insecure.example/frame"></iframe></p>',
+    ];
+    const [odd, even] = await Promise.all([article(10201), article(10202)]);
+    for (const fragment of always) {
+      assert.ok(odd.content.includes(fragment) && even.content.includes(fragment), fragment);
+    }
+    assert.ok(frames.every((frame) => even.content.includes(frame)));
+    assert.ok(!odd.content.includes('<iframe'));
+  });
 
-    assert.equal((await getJson('/news/details?news_id=abc')).status, 404);
+  it('refuse ids that no row or breaking card has', async () => {
+    // 77 has no list, 10131 lies past the last page, 10401 is in the empty live events, 9004 after the cards.
+    for (const id of ['77', '10131', '10401', '9004', '0', 'abc', '']) {
+      assert.deepEqual(
+        await getJson(`/news/details?news_id=${id}&include=menu,comments`),
+        { status: 404, body: { message: 'The article could not be found.' } },
+        id,
+      );
+    }
   });
 
   it('give two breaking stories and one developing story, and three briefs', async () => {
