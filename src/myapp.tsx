@@ -8,10 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
+import { OverlayLayer } from '@/notifiers/overlay_handler';
 import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { appLinks } from '@/platform/links';
+import { installTestHooks } from '@/platform/test_hooks';
 import { SplashScreen } from '@/splash';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { DialogHost } from '@/utils/dialog_host';
@@ -81,7 +83,7 @@ const pageTransition: StackNavigationOptions = {
   gestureEnabled: true,
   detachPreviousScreen: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
   transitionSpec: {
     open: { animation: 'timing', config: { duration: PAGE_FADE_MS, easing: Easing.inOut(Easing.ease) } },
@@ -126,6 +128,7 @@ export function MyApp() {
 
   useEffect(() => {
     void setUpMessagingAndLinks();
+    installTestHooks();
     const interstitialTimer = setTimeout(() => InterstitialAdUtils.instance, INTERSTITIAL_DELAY_MS);
     return () => clearTimeout(interstitialTimer);
   }, []);
@@ -154,6 +157,7 @@ export function MyApp() {
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
           </Stack.Navigator>
         </NavigationContainer>
+        <OverlayLayer />
         <DialogHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -1,10 +1,59 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../placeholder_page';
+import { Discover } from '@/pages/dashboard/discoverpage/discover';
+import { Home } from '@/pages/dashboard/homepage/news_pages/news';
+import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio';
+import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv';
+import { Settings } from '@/pages/dashboard/settingspage/settings';
+import { useAppTheme } from '@/theme';
+import { NavigationService } from '@/utils/navigation_service';
 
-type Props = { firstTab: number; page?: ReactElement };
+import { CustomBottomNavigation } from './custom_bottom_navigation';
 
-/** The home shell. Placeholder until the home shell lands: it names the tab it would open. */
-export function BaseBarHomePage({ firstTab }: Props) {
-  return <PlaceholderPage testID="home-shell" title="Home" detail={`Home shell placeholder, tab ${firstTab}`} />;
+const EXTRA_PAGE_DELAY_MS = 400;
+
+// Built inside the shell, not at load time: the tab pages import the tab bar, which imports the shell.
+function buildTabPages(): ReactElement[] {
+  return [
+    <Home key="home" index={0} />,
+    <Tv key="tv" navIndex={1} />,
+    <RadioPage key="radio" navIndex={2} />,
+    <Discover key="discover" />,
+    <Settings key="settings" />,
+  ];
 }
+
+type Props = {
+  firstTab: number;
+  /** Opened on top of the shell once the shell is shown. */
+  page?: ReactElement;
+};
+
+/** The home shell: the selected tab page, with the tab bar floating over its bottom. */
+export function BaseBarHomePage({ firstTab, page }: Props) {
+  const theme = useAppTheme();
+  const [selectedIndex, setSelectedIndex] = useState(firstTab);
+  const [tabPages] = useState(buildTabPages);
+
+  useEffect(() => {
+    if (!page) return;
+    const timer = setTimeout(() => void new NavigationService().navigatePage(page), EXTRA_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [page]);
+
+  return (
+    <View testID="home-shell" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {/* Only the selected tab page is mounted: coming back to a tab builds it anew. */}
+      {tabPages[selectedIndex]}
+      <View style={styles.tabBar}>
+        <CustomBottomNavigation index={selectedIndex} onTap={setSelectedIndex} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
+});

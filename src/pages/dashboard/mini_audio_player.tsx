@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import { audioHandler } from '@/audio/audio_service';
+import type { MediaItem } from '@/audio/media_item';
+import { mediaStateStream, type AudioPlayerState } from '@/audio/media_state_stream';
+import { ImageWidget } from '@/common/image_widget';
+import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio';
+import { useAppTheme } from '@/theme';
+import { NavigationService } from '@/utils/navigation_service';
+
+import closeIcon from '../../../assets/images/close.png';
+import pauseIcon from '../../../assets/images/pause.png';
+import playIcon from '../../../assets/images/play.png';
+
+const ART_SIZE = 40;
+
+/** The latest combined audio value; subscribed while the component is mounted. */
+function useMediaState(): AudioPlayerState | null {
+  const [state, setState] = useState<AudioPlayerState | null>(null);
+  useEffect(() => {
+    const subscription = mediaStateStream().subscribe((value) => setState(value));
+    return () => subscription.unsubscribe();
+  }, []);
+  return state;
+}
+
+/** Resumes the handler; when that fails, plays the item again from the start. */
+async function playAudio(item: MediaItem): Promise<void> {
+  const handler = audioHandler();
+  try {
+    await handler.play();
+  } catch {
+    try {
+      await handler.playMediaItem(item);
+    } catch (error) {
+      console.log('mini player could not play', error);
+    }
+  }
+}
+
+/** Radio items (live streams, show episodes) open the radio player; podcast tracks open nothing. */
+function checkOpenRadio(item: MediaItem): void {
+  if (item.extras.type !== 'radio') return;
+  void new NavigationService().navigatePage(<PlayRadio navIndex={2} isLive={false} />);
+}
+
+async function pauseAndStop(): Promise<void> {
+  const handler = audioHandler();
+  try {
+    await handler.pause();
+    await handler.stop();
+  } catch (error) {
+    console.log('mini player could not stop', error);
+  }
+}
+
+type IconButtonProps = { label: string; icon: number; testID: string; onPress: () => void };
+
+function IconButton({ label, icon, testID, onPress }: IconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image source={icon} tintColor={AppColors.whiteColor} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+type Props = { onClose: () => void };
+
+/** The strip above the tab bar showing what the audio handler plays; nothing while it has no item. */
+export function MiniAudioPlayer({ onClose }: Props) {
+  const theme = useAppTheme();
+  const state = useMediaState();
+  const item = state?.mediaItem;
+  if (!item) return null;
+
+  const close = () => {
+    void pauseAndStop();
+    onClose();
+  };
+
+  return (
+    <Pressable
+      testID="mini-player"
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => checkOpenRadio(item)}
+      style={styles.strip}
+    >
+      <IconButton testID="mini-player-close" label="Close" icon={closeIcon} onPress={close} />
+      <View style={styles.art}>
+        <ImageWidget imageUrl={item.artUri} height={ART_SIZE} />
+      </View>
+      <Text numberOfLines={1} style={[styles.title, { fontFamily: theme.fontFamily }]}>
+        {item.title}
+      </Text>
+      {state.playbackState.playing ? (
+        <IconButton
+          testID="mini-player-pause"
+          label="Pause"
+          icon={pauseIcon}
+          onPress={() => void audioHandler().pause()}
+        />
+      ) : (
+        <IconButton
+          testID="mini-player-play"
+          label="Play"
+          icon={playIcon}
+          onPress={() => void playAudio(item)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    backgroundColor: AppColors.darkBackgroundColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  art: { width: ART_SIZE, height: ART_SIZE, borderRadius: 4, overflow: 'hidden' },
+  title: { flex: 1, marginHorizontal: 10, color: AppColors.whiteColor, fontWeight: 'bold' },
+});
