@@ -1,8 +1,9 @@
 import { logPlatform } from '@/platform/logger';
 
-/** Interstitial ads. Placeholder until advertising lands: creating it only says so. */
+/** Interstitial ads. Placeholder until advertising lands: it only says what it would do. */
 export class InterstitialAdUtils {
   private static singleton: InterstitialAdUtils | null = null;
+  private page: string | null = null;
 
   private constructor() {
     logPlatform('ads', 'interstitials are not loaded in this build yet');
@@ -11,5 +12,15 @@ export class InterstitialAdUtils {
   static get instance(): InterstitialAdUtils {
     InterstitialAdUtils.singleton ??= new InterstitialAdUtils();
     return InterstitialAdUtils.singleton;
+  }
+
+  /** The page that later interstitials are targeted at. */
+  setTargeting(page: string): void {
+    this.page = page;
+    logPlatform('ads', `interstitial targeting would be page=${page}`);
+  }
+
+  showInterstitialAd(): void {
+    logPlatform('ads', `an interstitial for page=${this.page ?? 'none'} would show now`);
   }
 }

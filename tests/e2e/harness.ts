@@ -61,20 +61,36 @@ export async function openPhone(
   return { context, page };
 }
 
+type SwitchTarget = { path: string; method?: string; times?: number };
+export type LoggedRequest = { method: string; path: string; query: [string, string][]; headers: Record<string, string>; body?: string };
+
+async function addSwitch(kind: 'faults' | 'bodies' | 'delays', rule: SwitchTarget & Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${baseUrl}/__control/${kind}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!response.ok) throw new Error(`The ${kind} switch refused ${JSON.stringify(rule)}: ${await response.text()}`);
+}
+
 /** The local content API's test controls. */
 export const localApi = {
   async reset(): Promise<void> {
     await fetch(`${baseUrl}/__control/reset`, { method: 'POST' });
   },
-  async fault(rule: { path: string; method?: string; mode: '500' | '401' | '404' | 'drop' | 'hang'; times?: number }) {
-    await fetch(`${baseUrl}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(rule),
-    });
+  async fault(rule: SwitchTarget & { mode: '500' | '401' | '404' | 'drop' | 'hang' }) {
+    await addSwitch('faults', rule);
   },
-  async requests(): Promise<{ method: string; path: string; query: [string, string][]; headers: Record<string, string> }[]> {
+  /** Answers the path with this body (and status, 200 by default) instead of its own. */
+  async bodies(rule: SwitchTarget & { status?: number; body: unknown }) {
+    await addSwitch('bodies', rule);
+  },
+  /** Holds the path's answers back for `ms`. */
+  async delay(rule: SwitchTarget & { ms: number }) {
+    await addSwitch('delays', rule);
+  },
+  async requests(): Promise<LoggedRequest[]> {
     const response = await fetch(`${baseUrl}/__control/requests`);
-    return (await response.json()) as { method: string; path: string; query: [string, string][]; headers: Record<string, string> }[];
+    return (await response.json()) as LoggedRequest[];
   },
 };

@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** The refreshing flag of a pull to refresh, and the run that sets it while `onRefresh` is under way. */
+export function useRefreshRun(onRefresh: () => Promise<void>): { refreshing: boolean; run: () => void } {
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    void onRefresh()
+      .catch((error: unknown) =>
+        console.log('refresh failed', error instanceof Error ? error.message : error),
+      )
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [onRefresh]);
+
+  return { refreshing, run };
+}

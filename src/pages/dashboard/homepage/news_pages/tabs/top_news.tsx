@@ -1,0 +1,145 @@
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
+import { AppColors } from '@/appcolors';
+import { ImageWidget, type ImageWidgetImage } from '@/common/image_widget';
+import type { NewsItemModel } from '@/models/news/news_list_model';
+import { FONT_FAMILY } from '@/text_styles';
+import { useAppTheme } from '@/theme';
+
+import playIcon from '../../../../../../assets/images/play.png';
+import { openStory } from '../open_story';
+import { BottomShade } from '../widgets/bottom_shade';
+
+const PICTURE_HEIGHT = 223;
+const AD_KEY_NAMES = ['segment', 'position'] as const;
+const VIDEO_TYPES = new Set(['video', 'youtube']);
+
+/** An ad follows every third row from the fourth on: after rows 3, 6, 9… counting from 0. */
+export function hasAdAfter(rowIndex: number): boolean {
+  return rowIndex > 0 && rowIndex % 3 === 0;
+}
+
+/** The ad's position value: "2.0" after the fourth row, "3.0" after the seventh, and so on. */
+export function adPosition(rowIndex: number): string {
+  return (rowIndex / 3 + 1).toFixed(1);
+}
+
+type TopNewsProps = { rows: readonly NewsItemModel[]; slug: string };
+
+/** The rows of the selected menu as picture cards, with ad slots between them; laid out in the page's scroll view. */
+export function TopNews({ rows, slug }: TopNewsProps) {
+  const { height } = useWindowDimensions();
+  const theme = useAppTheme();
+  if (rows.length === 0) {
+    return (
+      <View testID="TopNews.empty" style={[styles.empty, { height: height / 2 }]}>
+        <Text style={[styles.emptyText, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
+          No news at the moment
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="TopNews">
+      {rows.map((row, index) => (
+        // Pages may repeat a story; its place keeps the key unique.
+        <Fragment key={`${index}:${row.id}`}>
+          <View testID={`TopNews.row.${index}`} style={styles.row}>
+            <NewsItemWidget row={row} onTap={() => openStory(row.id, row.slug)} />
+          </View>
+          {hasAdAfter(index) ? (
+            <MediumBannerAdWidget
+              key={`medium_banner_${index}`}
+              index={index}
+              keyNames={AD_KEY_NAMES}
+              values={[slug, adPosition(index)]}
+            />
+          ) : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+type NewsItemProps = { row: NewsItemModel; onTap: () => void };
+
+/** One row: its picture with the title and age over a dark shade, and a play badge for videos. */
+export function NewsItemWidget({ row, onTap }: NewsItemProps) {
+  return (
+    <Pressable
+      testID={`NewsItemWidget.${row.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      onPress={onTap}
+      android_ripple={{ color: AppColors.lighterGreyColor }}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <ImageWidget
+        imageUrl={row.thumbnail}
+        cacheKey={row.slug}
+        height={PICTURE_HEIGHT}
+        imageBuilder={(image) => <NewsPicture image={image} row={row} />}
+      />
+      {VIDEO_TYPES.has(row.type) ? <PlayBadge /> : null}
+    </Pressable>
+  );
+}
+
+function NewsPicture({ image, row }: { image: ImageWidgetImage; row: NewsItemModel }) {
+  return (
+    <View style={styles.picture}>
+      <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <BottomShade style={styles.shade}>
+        <Text style={styles.title}>{row.title}</Text>
+        {row.ago !== '' ? <Text style={styles.ago}>{row.ago}</Text> : null}
+      </BottomShade>
+    </View>
+  );
+}
+
+function PlayBadge() {
+  return (
+    <View pointerEvents="none" style={styles.badgeArea}>
+      <View testID="NewsItemWidget.play" accessibilityLabel="Video" style={styles.badge}>
+        <Image source={playIcon} tintColor={AppColors.whiteColor} style={styles.playIcon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14 },
+  row: { paddingHorizontal: 10, paddingVertical: 8 },
+  pressed: { opacity: 0.85 },
+  picture: { height: PICTURE_HEIGHT, width: '100%', borderRadius: 10, overflow: 'hidden' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // As tall as it may be, so the shade rises well above the title.
+    height: '100%',
+    minHeight: 20,
+    maxHeight: 200,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 15,
+    justifyContent: 'flex-end',
+  },
+  title: { color: AppColors.whiteColor, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700' },
+  ago: { color: AppColors.whiteColor, fontFamily: FONT_FAMILY, fontSize: 10, marginTop: 10 },
+  badgeArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playIcon: { width: 48, height: 48 },
+});

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import type { Campaign } from '@/models/news/news_menu_model';
+import { ResponseStatus } from '@/network/base_manager';
+import { newsManager } from '@/network/news/news_manager';
+import { openPreferences } from '@/platform/preferences';
+import { FONT_FAMILY } from '@/text_styles';
+import { defaultCountry, type Country } from '@/utils/countries';
+import { ToastHost, ToastUtils } from '@/utils/toast_utils';
+
+import { WIN_NOTIFICATION_COUNT } from '../news_home_controller';
+import { campaignPhoneNumber, phoneDigits, phoneNumberError } from './campaign_phone';
+import { CountryCodeButton, CountryListSheet } from './country_code_picker';
+
+const SLIDE_MS = 300;
+const RED = '#F44336';
+const GREEN = '#4CAF50';
+
+const toasts = new ToastUtils();
+
+type Props = { campaign: Campaign | null; onClose: () => void };
+
+/**
+ * Asks a campaign winner for a phone number: slides in from the right over a dark barrier.
+ * The back key and "Cancel" close it; a failed submission keeps it open for another try.
+ */
+export function CampaignWinnerDialog({ campaign, onClose }: Props) {
+  const { width } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(1));
+  const [country, setCountry] = useState<Country>(defaultCountry);
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [pickingCountry, setPickingCountry] = useState(false);
+  const mounted = useRef(true);
+  // The toast layer inside the dialog goes with it: a toast meant to outlast the dialog waits for it to close.
+  const toastAfterClose = useRef<string | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    return () => {
+      mounted.current = false;
+      if (toastAfterClose.current) toasts.showToast(toastAfterClose.current);
+    };
+  }, [slide]);
+
+  const submit = async () => {
+    const problem = phoneNumberError(digits);
+    setError(problem);
+    if (problem) return;
+    setSubmitting(true);
+    const response = await newsManager.submitCampaign(
+      campaign?.id ?? null,
+      campaignPhoneNumber(country, digits),
+    );
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (response.status === ResponseStatus.SUCCESS) {
+      toastAfterClose.current = response.data;
+      onClose();
+      return;
+    }
+    try {
+      await (await openPreferences()).setInt(WIN_NOTIFICATION_COUNT, 1);
+    } catch (failure) {
+      console.log('win_notification_count not reset', failure instanceof Error ? failure.message : failure);
+    }
+    toasts.showToast(response.message);
+  };
+
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+        <Animated.View
+          testID="CampaignWinnerDialog"
+          accessibilityRole="alert"
+          style={[styles.dialog, { transform: [{ translateX }] }]}
+        >
+          {campaign?.winningMessage ? <Text style={styles.message}>{campaign.winningMessage}</Text> : null}
+          <Text style={styles.label}>Mobile number</Text>
+          <View style={[styles.field, error !== null && styles.fieldError]}>
+            <CountryCodeButton country={country} onPress={() => setPickingCountry(true)} />
+            <TextInput
+              testID="CampaignWinnerDialog.phone"
+              accessibilityLabel="Mobile number"
+              placeholder="Mobile number"
+              placeholderTextColor={AppColors.lightGreyColor}
+              value={digits}
+              onChangeText={(typed) => setDigits(phoneDigits(typed))}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              returnKeyType="done"
+              style={styles.input}
+            />
+          </View>
+          {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={[styles.button, { backgroundColor: RED }]}
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            {submitting ? (
+              <View style={styles.button}>
+                <ActivityIndicator
+                  testID="CampaignWinnerDialog.submitting"
+                  accessibilityLabel="Submitting"
+                  color={RED}
+                />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void submit()}
+                style={[styles.button, { backgroundColor: GREEN }]}
+              >
+                <Text style={styles.buttonText}>Submit</Text>
+              </Pressable>
+            )}
+          </View>
+        </Animated.View>
+        {pickingCountry ? (
+          <CountryListSheet
+            onPick={(picked) => {
+              setCountry(picked);
+              setPickingCountry(false);
+            }}
+            onDismiss={() => setPickingCountry(false)}
+          />
+        ) : null}
+        <ToastHost />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: {
+    backgroundColor: AppColors.whiteColor,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  message: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.blackColor, marginBottom: 16 },
+  label: { fontFamily: FONT_FAMILY, fontSize: 12, color: AppColors.darkGreyColor, marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.lightGreyColor,
+    borderRadius: 8,
+    minHeight: 48,
+  },
+  fieldError: { borderColor: RED },
+  input: {
+    flex: 1,
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    color: AppColors.blackColor,
+    paddingHorizontal: 8,
+  },
+  error: { fontFamily: FONT_FAMILY, fontSize: 12, color: RED, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginVertical: 10 },
+  button: {
+    minWidth: 88,
+    minHeight: 40,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '600', color: AppColors.whiteColor },
+});

@@ -1,0 +1,46 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import type { Categories } from '@/models/news/news_menu_model';
+import { FONT_FAMILY } from '@/text_styles';
+
+type Props = { categories: readonly Categories[]; selectedChip: number; onTap: (index: number) => void };
+
+/** The categories of the selected menu entry as a sideways row of chips. */
+export function CategoryChips({ categories, selectedChip, onTap }: Props) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="CategoryChips"
+    >
+      {categories.map((category, index) => {
+        const selected = index === selectedChip;
+        return (
+          <Pressable
+            key={`${index}:${category.id ?? ''}`}
+            accessibilityRole="button"
+            aria-selected={selected}
+            onPress={() => onTap(index)}
+            style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+          >
+            <Text style={[styles.name, selected ? styles.nameSelected : styles.namePlain]}>
+              {category.name ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8, gap: 4 },
+  chip: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 4 },
+  chipSelected: { backgroundColor: AppColors.accentColor },
+  chipPlain: { backgroundColor: 'rgba(238, 238, 238, 0.7)' },
+  name: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '600' },
+  nameSelected: { color: AppColors.whiteColor },
+  namePlain: { color: AppColors.darkGreyColor },
+});
