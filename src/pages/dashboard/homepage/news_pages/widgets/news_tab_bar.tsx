@@ -10,10 +10,10 @@ type Props = { entries: readonly Main[]; highlightedTab: number; onTap: (index: 
 
 type TabPlace = { x: number; width: number };
 
-/** The label colours: accent on white in the light theme, white on grey in the dark one. */
+/** The label colours by theme; unselected labels are grey in both (white would vanish on the light page). */
 function useLabelColours(): { selected: string; unselected: string } {
   return useIsLightTheme()
-    ? { selected: AppColors.accentColor, unselected: AppColors.whiteColor }
+    ? { selected: AppColors.accentColor, unselected: AppColors.lightGreyColor }
     : { selected: AppColors.whiteColor, unselected: AppColors.lightGreyColor };
 }
 
