@@ -11,6 +11,8 @@ const outDir = process.env.E2E_DIST ?? 'dist';
 const origin = `http://127.0.0.1:${port}`;
 const only = process.env.E2E_FILES?.split(',').filter(Boolean);
 
+// Test builds expose `window.__zantor` for the tests to open pages and reach the audio handler.
+process.env.E2E_HOOKS = '1';
 if (!process.env.E2E_SKIP_BUILD) buildWeb(origin, outDir);
 const server = await startLocalApiProcess(port, { quiet: true, staticDir: outDir });
 const files = readdirSync('tests/e2e')

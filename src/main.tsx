@@ -4,6 +4,7 @@ import { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioServiceConfig, startAudioService } from '@/audio/audio_service';
 import { loadAppFonts } from '@/common/fonts';
 import { MyApp } from '@/myapp';
+import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
 import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
@@ -51,5 +52,9 @@ export function AppEntry() {
     },
     () => rootViewRunning,
   );
-  return running ? <MyApp /> : null;
+  return running ? (
+    <OverlayHandlerScope>
+      <MyApp />
+    </OverlayHandlerScope>
+  ) : null;
 }

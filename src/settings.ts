@@ -19,6 +19,8 @@ const settingsSchema = z.object({
   fallbackBannerAdUnit: z.string(),
   fallbackNativeAdUnit: z.string(),
   development: z.boolean(),
+  /** Browser builds for tests expose `window.__zantor`. */
+  testHooks: z.boolean(),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;
