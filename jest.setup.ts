@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import 'react-native-gesture-handler/jestSetup';
+import { Image } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -28,3 +29,10 @@ jest.mock('@/platform/external_links', () => require('@/platform/external_links.
 jest.mock('@/platform/form_files', () => require('@/platform/form_files.fake'));
 jest.mock('@/platform/audio_engine', () => require('@/platform/audio_engine.fake'));
 jest.mock('@/platform/media_session', () => require('@/platform/media_session.fake'));
+jest.mock('@/platform/video_view', () => require('@/platform/video_view.fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation.fake'));
+// render-html sizes pictures through Image.getSize, whose preset mock answers callbacks only.
+jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
+  success?.(320, 240);
+  return { width: 320, height: 240 };
+});

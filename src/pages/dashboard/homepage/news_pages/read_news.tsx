@@ -1,0 +1,85 @@
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { NewsDetailModel } from '@/models/news/news_details_model';
+import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { ListShimmer } from '@/shimmers/list_shimmer';
+import { useAppTheme } from '@/theme';
+
+import { useKeyboardShown } from './widgets/keyboard_shown';
+import { ReadNewsAppBar } from './widgets/read_news_app_bar';
+import { ReadNewsController, type ReadNewsState } from './widgets/read_news_controller';
+import { StoryWidgets } from './widgets/story_widgets';
+
+// Room at the end of the list for the tab bar that floats over it.
+const END_SPACE = 140;
+
+function useReadNews(newsId: number): [ReadNewsController, ReadNewsState] {
+  const wakeOwner = `article-${useId()}`;
+  const [controller] = useState(() => new ReadNewsController(newsId, wakeOwner));
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+  return [controller, useSyncExternalStore(controller.subscribe, controller.getState)];
+}
+
+type Props = {
+  /** The tab the tab bar marks (Home at every call). */
+  navIndex: number;
+  newsId: number;
+};
+
+/**
+ * The article reader: the requested article, then, each time the reader reaches the end, the
+ * next unread article of the same menu, in one endless column under the floating tab bar.
+ */
+export function ReadNews({ navIndex, newsId }: Props) {
+  const theme = useAppTheme();
+  const [controller, state] = useReadNews(newsId);
+  const keyboardShown = useKeyboardShown();
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.onScroll({
+      offset: nativeEvent.contentOffset.y,
+      viewportHeight: nativeEvent.layoutMeasurement.height,
+      contentHeight: nativeEvent.contentSize.height,
+    });
+
+  return (
+    <View testID="read-news" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <ReadNewsAppBar />
+      <View style={styles.body}>
+        {state.loading ? (
+          <ListShimmer />
+        ) : (
+          <FlatList<NewsDetailModel>
+            testID="ReadNews.list"
+            data={state.articles}
+            // The screen-wide switches change every article.
+            extraData={state}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <StoryWidgets article={item.data} screen={state} actions={controller} />
+            )}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+        {keyboardShown ? null : (
+          <View style={styles.tabBar}>
+            <CustomBottomNavigation index={navIndex} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  listContent: { paddingBottom: END_SPACE },
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
+});

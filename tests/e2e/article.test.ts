@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, localApi, openPhone } from './harness.ts';
+
+// Top Stories lists ids 10101…10110 on its first page: the third is a video, the sixth a YouTube
+// story, and articles with an even id carry an https and an http frame.
+const ARTICLE_WITH_FRAMES = 10102;
+const VIDEO_ARTICLE = 10103;
+const YOUTUBE_ARTICLE = 10106;
+const SECURE_FRAME = 'https://www.example.org/embed/map?x=1&width=1000px';
+const STREAM_VIDEO = '[data-testid="BaseVideoPlayerWidget.video"] video';
+
+type Phone = { context: BrowserContext; page: Page; errors: string[] };
+
+async function openArticleFromHome(browser: Browser, id: number): Promise<Phone> {
+  const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
+  const errors: string[] = [];
+  // The harness's start-up script runs in every frame; in the sandboxed frame of an article, storage
+  // is denied to it, as it is to the frame's own scripts.
+  page.on('pageerror', (error) => {
+    if (!/Failed to read the 'sessionStorage' property/.test(error.message)) errors.push(error.message);
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId(`NewsItemWidget.${id}`).click();
+  await page.getByTestId(`StoryWidgets.${id}`).waitFor();
+  return { context, page, errors };
+}
+
+/** The articles of the reader, in order. */
+async function shownArticles(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="StoryWidgets."]')].map((story) =>
+      Number(story.getAttribute('data-testid')!.slice('StoryWidgets.'.length)),
+    ),
+  );
+}
+
+async function readList(page: Page): Promise<string[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('readList') ?? '[]') as string[]);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('ReadNews.list').evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function waitForArticleCount(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid^="StoryWidgets."]').length === expected,
+    count,
+  );
+}
+
+/** The computed font size of the body text that holds `text`. */
+async function bodyFontSize(page: Page, text: string): Promise<string> {
+  return page
+    .getByTestId('ArticleBody')
+    .first()
+    .getByText(text, { exact: false })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
+}
+
+describe('the article reader in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await localApi.reset();
+  });
+
+  it('shows the article: picture, caption, title, byline, body, the https frame sandboxed, and no script runs', async () => {
+    const { context, page, errors } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    const story = page.getByTestId(`StoryWidgets.${ARTICLE_WITH_FRAMES}`);
+    const body = story.getByTestId('ArticleBody');
+
+    await story.getByTestId('ImageWidget.image').first().waitFor();
+    await story.getByText(/^Photo: .+ \/ Zantor$/).waitFor();
+    await story.getByText('Top Stories · page 1 · story 2:', { exact: false }).waitFor();
+    await story.getByText(/^By \S+/).waitFor();
+    await body.getByText('From the Top Stories desk.', { exact: false }).waitFor();
+    await body.getByText('Zantor will follow the story as it develops.', { exact: false }).waitFor();
+    // The hostile piece shows as text; its script never ran and its handler is gone.
+    await body.getByText('Tap', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __hacked?: unknown }).__hacked), undefined);
+    assert.equal(await page.locator('[onclick]').count(), 0);
+    // A script link is plain text; a web link is a link.
+    await body.getByText('this old link').waitFor();
+    assert.equal(await body.getByRole('link', { name: 'this old link' }).count(), 0);
+    await body.getByRole('link', { name: 'the live updates' }).waitFor();
+
+    const frames = await page.evaluate(() =>
+      [...document.querySelectorAll('iframe')].map((frame) => ({
+        src: frame.getAttribute('src'),
+        sandbox: frame.getAttribute('sandbox'),
+      })),
+    );
+    assert.equal(frames.length, 1, JSON.stringify(frames));
+    assert.equal(frames[0].src, SECURE_FRAME);
+    assert.ok(frames[0].sandbox?.includes('allow-scripts'));
+    assert.ok(!frames[0].sandbox?.includes('allow-same-origin'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the font switch changes the body size and stores it', async () => {
+    const { context, page } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    const paragraph = 'From the Top Stories desk.';
+    await page.getByText(paragraph, { exact: false }).first().waitFor();
+    assert.equal(await bodyFontSize(page, paragraph), '16px');
+
+    await page.getByTestId('FontSizeSwitch').first().click();
+    await page.waitForFunction(() => localStorage.getItem('news_font') === '20');
+    assert.equal(await bodyFontSize(page, paragraph), '20px');
+
+    await page.getByTestId('FontSizeSwitch').first().click();
+    await page.waitForFunction(() => localStorage.getItem('news_font') === '16');
+    assert.equal(await bodyFontSize(page, paragraph), '16px');
+    await context.close();
+  });
+
+  it('at the end of the list appends the next unread article of the menu, once each, and records what was read', async () => {
+    const { context, page } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    assert.deepEqual(await shownArticles(page), [ARTICLE_WITH_FRAMES]);
+
+    await scrollToEnd(page);
+    await waitForArticleCount(page, 2);
+    assert.deepEqual(await shownArticles(page), [ARTICLE_WITH_FRAMES, 10101]);
+    await page.waitForFunction(() => localStorage.getItem('readList') === '["10102"]');
+
+    await scrollToEnd(page);
+    await waitForArticleCount(page, 3);
+    assert.deepEqual(await shownArticles(page), [ARTICLE_WITH_FRAMES, 10101, 10103]);
+    assert.deepEqual(await readList(page), ['10102', '10101']);
+    await context.close();
+  });
+
+  it('a video article plays its HLS stream once the play button is tapped', async () => {
+    const { context, page } = await openArticleFromHome(browser, VIDEO_ARTICLE);
+    assert.equal(await page.locator(STREAM_VIDEO).count(), 0);
+
+    await page.getByTestId(`StoryWidgets.${VIDEO_ARTICLE}`).getByTestId('ArticleMedia.play').click();
+    await page.waitForFunction(
+      (selector) => (document.querySelector<HTMLVideoElement>(selector)?.currentTime ?? 0) > 0.5,
+      STREAM_VIDEO,
+    );
+    await context.close();
+  });
+
+  it('a YouTube article shows the player of its video once the play button is tapped', async () => {
+    const { context, page } = await openArticleFromHome(browser, YOUTUBE_ARTICLE);
+    await page.getByTestId(`StoryWidgets.${YOUTUBE_ARTICLE}`).getByTestId('ArticleMedia.play').click();
+
+    const player = page.getByTestId('BaseYoutubeVideoPlayerWidget.player').locator('iframe');
+    await player.waitFor({ state: 'attached' });
+    assert.match((await player.getAttribute('src')) ?? '', /\/embed\/dQw4w9WgXcQ(\?|$)/);
+    await context.close();
+  });
+});
