@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'babel.config.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'test-results/**', 'bench-results/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'local-api/fixtures/**', 'node_modules/**', '.expo/**', 'babel.config.js', 'jest.config.js', 'app.config.js', 'metro.config.js', 'test-results/**', 'bench-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

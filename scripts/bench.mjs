@@ -15,7 +15,7 @@ const floorPort = appPort + 1;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const floorOrigin = `http://127.0.0.1:${floorPort}`;
 // The first news row's title on the home tab.
-const FIRST_TITLE = '[data-testid="news-item-title"]';
+const FIRST_TITLE = '[data-testid="NewsItemWidget.title"]';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -120,11 +120,26 @@ function collectPageIds(state: NavigationState | undefined): Set<string> {
   return ids;
 }
 
+let currentRouteKey: string | undefined;
+
+// The screen-view observer, and the release of pages whose routes have gone.
+function onNavigationStateChange(state: NavigationState | undefined): void {
+  retainPages(collectPageIds(state));
+  const current = state?.routes[state.index];
+  if (current && current.key !== currentRouteKey) {
+    currentRouteKey = current.key;
+    // Pages carry no route name of their own, so the screen name is empty.
+    void analytics.logScreenView('');
+  }
+}
+
+const navigatorKey = NavigationService.navigatorKey;
+const onNavigationReady = () => onNavigationStateChange(navigatorKey.getRootState());
+
 /** The root view: navigator, theme, messages and the start-up of messaging, links and interstitials. */
 export function MyApp() {
   const theme = useAppTheme();
   const splashPageId = useMemo(() => registerPage(<SplashScreen />), []);
-  const currentRouteKey = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void setUpMessagingAndLinks();
@@ -133,25 +148,15 @@ export function MyApp() {
     return () => clearTimeout(interstitialTimer);
   }, []);
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    retainPages(collectPageIds(state));
-    const current = state?.routes[state.index];
-    if (current && current.key !== currentRouteKey.current) {
-      currentRouteKey.current = current.key;
-      // Pages carry no route name of their own, so the screen name is empty.
-      void analytics.logScreenView('');
-    }
-  };
-
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
-          ref={NavigationService.navigatorKey}
+          ref={navigatorKey}
           theme={navigationTheme(theme)}
           documentTitle={{ formatter: () => 'Zantor' }}
-          onReady={() => onStateChange(NavigationService.navigatorKey.getRootState())}
-          onStateChange={onStateChange}
+          onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
         >
           <Stack.Navigator initialRouteName={PAGE_ROUTE} screenOptions={pageTransition}>
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />

@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
 import { logPlatform } from '@/platform/logger';
 import { VideoPlayerView } from '@/platform/video_view';
 import { deepBuffering } from '@/platform/video_view.types';
-import { NavigationService } from '@/utils/navigation_service';
 
-import closeIcon from '../../assets/images/close.png';
+import { ClosePageBar } from './close_page_bar';
 
 // A picked video is a device path or a file:, content:, blob: or data: address (blob: in the
 // browser); a web address is played too. Any other scheme is never handed to the player.
@@ -54,17 +52,7 @@ export function FullVideoScreenPage({ path }: Props) {
           <Text style={styles.invalid}>Invalid URL</Text>
         </View>
       )}
-      <View style={styles.bar}>
-        <Pressable
-          testID="FullVideoScreenPage.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => new NavigationService().closePage()}
-          style={styles.close}
-        >
-          <Image source={closeIcon} tintColor={AppColors.whiteColor} style={styles.closeIcon} />
-        </Pressable>
-      </View>
+      <ClosePageBar testID="FullVideoScreenPage.close" />
     </View>
   );
 }
@@ -73,19 +61,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.blackColor },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   invalid: { color: AppColors.whiteColor },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 82,
-    paddingLeft: 8,
-    paddingTop: 32,
-    paddingRight: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 24, height: 24 },
 });

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
 import { AppColors } from '@/appcolors';
 import { ImageWidget, type ImageWidgetImage } from '@/common/image_widget';
+import { PlayBadge } from '@/common/play_badge';
 import type { NewsItemModel } from '@/models/news/news_list_model';
 import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
-import playIcon from '../../../../../../assets/images/play.png';
 import { openStory } from '../open_story';
 import { BottomShade } from '../widgets/bottom_shade';
 
@@ -83,7 +83,7 @@ export function NewsItemWidget({ row, onTap }: NewsItemProps) {
         height={PICTURE_HEIGHT}
         imageBuilder={(image) => <NewsPicture image={image} row={row} />}
       />
-      {VIDEO_TYPES.has(row.type) ? <PlayBadge /> : null}
+      {VIDEO_TYPES.has(row.type) ? <PlayBadge testID="NewsItemWidget.play" label="Video" /> : null}
     </Pressable>
   );
 }
@@ -93,19 +93,11 @@ function NewsPicture({ image, row }: { image: ImageWidgetImage; row: NewsItemMod
     <View style={styles.picture}>
       <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
       <BottomShade style={styles.shade}>
-        <Text style={styles.title}>{row.title}</Text>
+        <Text testID="NewsItemWidget.title" style={styles.title}>
+          {row.title}
+        </Text>
         {row.ago !== '' ? <Text style={styles.ago}>{row.ago}</Text> : null}
       </BottomShade>
-    </View>
-  );
-}
-
-function PlayBadge() {
-  return (
-    <View pointerEvents="none" style={styles.badgeArea}>
-      <View testID="NewsItemWidget.play" accessibilityLabel="Video" style={styles.badge}>
-        <Image source={playIcon} tintColor={AppColors.whiteColor} style={styles.playIcon} />
-      </View>
     </View>
   );
 }
@@ -132,14 +124,4 @@ const styles = StyleSheet.create({
   },
   title: { color: AppColors.whiteColor, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700' },
   ago: { color: AppColors.whiteColor, fontFamily: FONT_FAMILY, fontSize: 10, marginTop: 10 },
-  badgeArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: { width: 48, height: 48 },
 });

@@ -1,14 +1,11 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { BaseVideoPlayerWidget } from '@/common/base_video_player';
 import { BaseYoutubeVideoPlayerWidget } from '@/common/base_youtube_video_player';
 import { ImageWidget } from '@/common/image_widget';
+import { PlayBadge } from '@/common/play_badge';
 import { streamAddress } from '@/common/stream_address';
 import type { NewsDetailModelData } from '@/models/news/news_details_model';
-
-import playIcon from '../../../../../../assets/images/play.png';
 
 const PICTURE_HEIGHT = 245;
 
@@ -30,41 +27,9 @@ export function ArticleMedia({ article, playSwitch, onPlay }: Props) {
   return (
     <View>
       <ImageWidget imageUrl={article?.thumbnail} height={PICTURE_HEIGHT} />
-      {type === 'video' || type === 'youtube' ? <PlayButton onPress={onPlay} /> : null}
+      {type === 'video' || type === 'youtube' ? (
+        <PlayBadge testID="ArticleMedia.play" label="Play video" onPress={onPlay} />
+      ) : null}
     </View>
   );
 }
-
-function PlayButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Pressable
-        testID="ArticleMedia.play"
-        accessibilityRole="button"
-        accessibilityLabel="Play video"
-        onPress={onPress}
-        style={styles.playButton}
-      >
-        <Image source={playIcon} tintColor={AppColors.whiteColor} style={styles.playIcon} />
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centre: {
-    ...StyleSheet.absoluteFill,
-    pointerEvents: 'box-none',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: { width: 48, height: 48 },
-});

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import { NavigationService } from '@/utils/navigation_service';
+
+import closeIcon from '../../assets/images/close.png';
+
+/** The dark bar across the top of a full-screen page, with a white button that closes the page. */
+export function ClosePageBar({ testID }: { testID: string }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => new NavigationService().closePage()}
+        style={styles.close}
+      >
+        <Image source={closeIcon} tintColor={AppColors.whiteColor} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 82,
+    paddingLeft: 8,
+    paddingTop: 32,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 24, height: 24 },
+});
