@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { videoPlayerCalls } from '@/platform/video_view.fake';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { FullVideoScreenPage, isPlayablePath } from './full_video_screen';
@@ -54,6 +55,14 @@ describe('FullVideoScreenPage', () => {
       expect(mockAudio.stop).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('skips 10 s back and forward', async () => {
+    videoPlayerCalls.length = 0;
+    await render(<FullVideoScreenPage path={PICKED} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Forward 10 seconds' }));
+    expect(videoPlayerCalls).toEqual([`seekBy -10 ${PICKED}`, `seekBy 10 ${PICKED}`]);
+  });
 
   it('closes the page from the close button on its dark top bar', async () => {
     const closePage = jest

@@ -1,13 +1,34 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
 import { logPlatform } from '@/platform/logger';
 import { VideoPlayerView } from '@/platform/video_view';
-import { deepBuffering } from '@/platform/video_view.types';
+import { deepBuffering, type VideoPlayerHandle } from '@/platform/video_view.types';
 
+import seekBackwardIcon from '../../assets/images/seek_backward_10.png';
+import seekForwardIcon from '../../assets/images/seek_forward_10.png';
 import { ClosePageBar } from './close_page_bar';
+
+const SKIP_SECONDS = 10;
+
+type SkipProps = { label: string; icon: number; testID: string; onPress: () => void };
+
+function SkipButton({ label, icon, testID, onPress }: SkipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.skip}
+    >
+      <Image source={icon} tintColor={AppColors.whiteColor} style={styles.skipIcon} />
+    </Pressable>
+  );
+}
 
 // A picked video is a device path or a file:, content:, blob: or data: address (blob: in the
 // browser); a web address is played too. Any other scheme is never handed to the player.
@@ -25,6 +46,7 @@ type Props = {
 
 /** A video file on the device, played on a black page under a dark bar with a close button. */
 export function FullVideoScreenPage({ path }: Props) {
+  const player = useRef<VideoPlayerHandle>(null);
   useEffect(() => {
     audioHandler()
       .stop()
@@ -35,6 +57,7 @@ export function FullVideoScreenPage({ path }: Props) {
     <View style={styles.page}>
       {isPlayablePath(path) ? (
         <VideoPlayerView
+          ref={player}
           testID="FullVideoScreenPage.video"
           accessibilityLabel="Video"
           source={{ file: path }}
@@ -52,6 +75,22 @@ export function FullVideoScreenPage({ path }: Props) {
           <Text style={styles.invalid}>Invalid URL</Text>
         </View>
       )}
+      {isPlayablePath(path) ? (
+        <View pointerEvents="box-none" style={styles.skips}>
+          <SkipButton
+            testID="FullVideoScreenPage.back10"
+            label="Back 10 seconds"
+            icon={seekBackwardIcon}
+            onPress={() => player.current?.seekBy(-SKIP_SECONDS)}
+          />
+          <SkipButton
+            testID="FullVideoScreenPage.forward10"
+            label="Forward 10 seconds"
+            icon={seekForwardIcon}
+            onPress={() => player.current?.seekBy(SKIP_SECONDS)}
+          />
+        </View>
+      ) : null}
       <ClosePageBar testID="FullVideoScreenPage.close" />
     </View>
   );
@@ -61,4 +100,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.blackColor },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   invalid: { color: AppColors.whiteColor },
+  // Above the video's own control bar.
+  skips: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 72,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  skip: { width: 56, height: 56, marginHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  skipIcon: { width: 36, height: 36 },
 });

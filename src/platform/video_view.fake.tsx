@@ -2,7 +2,7 @@ import { createElement, useImperativeHandle } from 'react';
 
 import type { VideoPlayerViewComponent } from './video_view.types';
 
-/** What owners asked of their players, in order ("play <address>", "pause <address>", "enterFullscreen <address>"). */
+/** What owners asked of their players, in order ("play <address>", "seekBy -10 <address>", ...). */
 export const videoPlayerCalls: string[] = [];
 
 /**
@@ -16,6 +16,7 @@ export const VideoPlayerView = (({ ref, ...props }) => {
     () => ({
       play: () => void videoPlayerCalls.push(`play ${address}`),
       pause: () => void videoPlayerCalls.push(`pause ${address}`),
+      seekBy: (seconds) => void videoPlayerCalls.push(`seekBy ${seconds} ${address}`),
       enterFullscreen: async () => void videoPlayerCalls.push(`enterFullscreen ${address}`),
     }),
     [address],

@@ -55,6 +55,7 @@ export const VideoPlayerView = (({
     () => ({
       play: () => player.play(),
       pause: () => player.pause(),
+      seekBy: (seconds) => player.seekBy(Math.max(seconds, -player.currentTime)),
       enterFullscreen: async () => {
         await view.current?.enterFullscreen().catch(logRefusal);
       },

@@ -34,6 +34,8 @@ export const deepBuffering: VideoBuffering = {
 export interface VideoPlayerHandle {
   play(): void;
   pause(): void;
+  /** Moves the position by this many seconds (back when negative), never before the start. */
+  seekBy(seconds: number): void;
   /** Opens the full-screen view; a refusal (the browser wants a user gesture) is logged, not thrown. */
   enterFullscreen(): Promise<void>;
 }

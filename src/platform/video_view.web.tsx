@@ -54,6 +54,9 @@ export const VideoPlayerView = (({
         if (video) play(video);
       },
       pause: () => video?.pause(),
+      seekBy: (seconds) => {
+        if (video) video.currentTime = Math.max(0, video.currentTime + seconds);
+      },
       enterFullscreen: () => (video ? enterFullscreen(video) : Promise.resolve()),
     }),
     [video],
