@@ -8,7 +8,15 @@ export function buildWeb(origin, outDir = 'dist') {
   // The settings are inlined into the bundle, so each build starts from a clear cache of its own.
   const cacheRoot = join(tmpdir(), `zantor-build-${basename(outDir)}`);
   mkdirSync(cacheRoot, { recursive: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheRoot, NODE_ENV: process.env.NODE_ENV ?? 'production' };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    TMPDIR: cacheRoot,
+    NODE_ENV: process.env.NODE_ENV ?? 'production',
+    // Drops unused exports (rxjs, date-fns, zod...) from the browser bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env,

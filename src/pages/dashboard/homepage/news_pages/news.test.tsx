@@ -14,7 +14,7 @@ import { ToastHost } from '@/utils/toast_utils';
 import { ZantorReporting } from '../widgets/zantor_reporting';
 import { Home } from './news';
 import { breakingModel, deferred, entries, listPage, menuModel } from './news_home.fixture';
-import { ReadNews } from './read_news';
+import { ReadNews } from './read_news_loader';
 
 jest.mock('@/network/news/news_manager', () => ({
   newsManager: {
