@@ -1,7 +1,7 @@
 // npm run bench: cold-load figures of the news home against the floor of a minimal Expo web page,
 // both built with the same toolchain, in headless Chromium at a phone viewport with a 4x CPU slow-down.
-import { spawnSync } from 'node:child_process';
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -82,12 +82,7 @@ const firstPaint = (page) =>
     .then((handle) => handle.jsonValue());
 
 buildWeb(appOrigin, 'dist-bench');
-const floorBuild = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'], {
-  cwd: 'bench/minimal',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-  stdio: 'inherit',
-});
-if (floorBuild.status !== 0) throw new Error('The minimal page build failed');
+buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
 
 const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 'dist-bench' });
 const floorServer = await startLocalApiProcess(floorPort, { quiet: true, staticDir: 'dist-bench-minimal' });

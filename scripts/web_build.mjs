@@ -1,10 +1,11 @@
-// Builds the browser version into the given folder, pointed at the given local content API origin.
+// Builds a browser version (the app's, or another Expo project's) into the given folder, pointed at the
+// given local content API origin.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-export function buildWeb(origin, outDir = 'dist') {
+export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
   // The settings are inlined into the bundle, so each build starts from a clear cache of its own.
   const cacheRoot = join(tmpdir(), `zantor-build-${basename(outDir)}`);
   mkdirSync(cacheRoot, { recursive: true });
@@ -19,6 +20,7 @@ export function buildWeb(origin, outDir = 'dist') {
   };
   if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
     env,
     stdio: 'inherit',
   });
