@@ -6,7 +6,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 type Rgb = [number, number, number];
 
-interface ImageSpec {
+interface Picture {
   name: string;
   background: Rgb;
   stripe: Rgb;
@@ -18,7 +18,7 @@ const width = 320;
 const height = 180;
 const disc: Rgb = [250, 250, 245];
 
-const images: ImageSpec[] = [
+const images: Picture[] = [
   { name: 'menu-news', background: [178, 34, 34], stripe: [120, 20, 20], discAt: 0.3 },
   { name: 'menu-sports', background: [34, 139, 34], stripe: [20, 90, 20], discAt: 0.7 },
   { name: 'menu-live-events', background: [220, 90, 20], stripe: [150, 50, 10], discAt: 0.5 },
@@ -36,13 +36,13 @@ const images: ImageSpec[] = [
   { name: 'story-6', background: [60, 60, 70], stripe: [230, 120, 30], discAt: 0.2 },
 ];
 
-function pixel(spec: ImageSpec, x: number, y: number): Rgb {
-  const dx = x - spec.discAt * width;
+function pixel(picture: Picture, x: number, y: number): Rgb {
+  const dx = x - picture.discAt * width;
   const dy = y - height / 2;
   if (dx * dx + dy * dy < (height / 4) ** 2) return disc;
   const diagonal = x - y * 1.5;
-  if (diagonal > width * 0.2 && diagonal < width * 0.45) return spec.stripe;
-  return spec.background;
+  if (diagonal > width * 0.2 && diagonal < width * 0.45) return picture.stripe;
+  return picture.background;
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -54,7 +54,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-function png(spec: ImageSpec): Buffer {
+function png(picture: Picture): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -62,7 +62,7 @@ function png(spec: ImageSpec): Buffer {
   const rows = Buffer.alloc(height * (1 + width * 3));
   for (let y = 0; y < height; y++) {
     const rowStart = y * (1 + width * 3); // each row opens with filter type 0
-    for (let x = 0; x < width; x++) rows.set(pixel(spec, x, y), rowStart + 1 + x * 3);
+    for (let x = 0; x < width; x++) rows.set(pixel(picture, x, y), rowStart + 1 + x * 3);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -74,5 +74,5 @@ function png(spec: ImageSpec): Buffer {
 
 const outputDir = join(__dirname, '..', 'fixtures', 'images');
 mkdirSync(outputDir, { recursive: true });
-for (const spec of images) writeFileSync(join(outputDir, `${spec.name}.png`), png(spec));
+for (const picture of images) writeFileSync(join(outputDir, `${picture.name}.png`), png(picture));
 console.log(`Wrote ${images.length} images to ${outputDir}`);
