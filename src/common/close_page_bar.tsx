@@ -1,24 +1,22 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { NavigationService } from '@/utils/navigation_service';
 
 import closeIcon from '../../assets/images/close.png';
+import { IconButton } from './icon_button';
 
 /** The dark bar across the top of a full-screen page, with a white button that closes the page. */
 export function ClosePageBar({ testID }: { testID: string }) {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        label="Close"
+        icon={closeIcon}
         onPress={() => new NavigationService().closePage()}
         style={styles.close}
-      >
-        <Image source={closeIcon} tintColor={AppColors.whiteColor} style={styles.closeIcon} />
-      </Pressable>
+        iconStyle={styles.closeIcon}
+      />
     </View>
   );
 }

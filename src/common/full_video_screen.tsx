@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
@@ -11,23 +10,12 @@ import { deepBuffering, type VideoPlayerHandle } from '@/platform/video_view.typ
 import seekBackwardIcon from '../../assets/images/seek_backward_10.png';
 import seekForwardIcon from '../../assets/images/seek_forward_10.png';
 import { ClosePageBar } from './close_page_bar';
+import { IconButton } from './icon_button';
 
 const SKIP_SECONDS = 10;
 
-type SkipProps = { label: string; icon: number; testID: string; onPress: () => void };
-
-function SkipButton({ label, icon, testID, onPress }: SkipProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.skip}
-    >
-      <Image source={icon} tintColor={AppColors.whiteColor} style={styles.skipIcon} />
-    </Pressable>
-  );
+function SkipButton(props: { label: string; icon: number; testID: string; onPress: () => void }) {
+  return <IconButton {...props} style={styles.skip} iconStyle={styles.skipIcon} />;
 }
 
 // A picked video is a device path or a file:, content:, blob: or data: address (blob: in the

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
 import type { MediaItem } from '@/audio/media_item';
 import { mediaStateStream, type AudioPlayerState } from '@/audio/media_state_stream';
+import { IconButton } from '@/common/icon_button';
 import { ImageWidget } from '@/common/image_widget';
 import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio';
 import { useAppTheme } from '@/theme';
@@ -57,20 +57,8 @@ async function pauseAndStop(): Promise<void> {
   }
 }
 
-type IconButtonProps = { label: string; icon: number; testID: string; onPress: () => void };
-
-function IconButton({ label, icon, testID, onPress }: IconButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Image source={icon} tintColor={AppColors.whiteColor} style={styles.icon} />
-    </Pressable>
-  );
+function MiniPlayerButton(props: { label: string; icon: number; testID: string; onPress: () => void }) {
+  return <MiniPlayerButton {...props} style={styles.button} iconStyle={styles.icon} />;
 }
 
 type Props = { onClose: () => void };
@@ -95,7 +83,7 @@ export function MiniAudioPlayer({ onClose }: Props) {
       onPress={() => checkOpenRadio(item)}
       style={styles.strip}
     >
-      <IconButton testID="mini-player-close" label="Close" icon={closeIcon} onPress={close} />
+      <MiniPlayerButton testID="mini-player-close" label="Close" icon={closeIcon} onPress={close} />
       <View style={styles.art}>
         <ImageWidget imageUrl={item.artUri} height={ART_SIZE} />
       </View>
