@@ -58,7 +58,7 @@ async function pauseAndStop(): Promise<void> {
 }
 
 function MiniPlayerButton(props: { label: string; icon: number; testID: string; onPress: () => void }) {
-  return <MiniPlayerButton {...props} style={styles.button} iconStyle={styles.icon} />;
+  return <IconButton {...props} style={styles.button} iconStyle={styles.icon} />;
 }
 
 type Props = { onClose: () => void };
@@ -91,14 +91,14 @@ export function MiniAudioPlayer({ onClose }: Props) {
         {item.title}
       </Text>
       {state.playbackState.playing ? (
-        <IconButton
+        <MiniPlayerButton
           testID="mini-player-pause"
           label="Pause"
           icon={pauseIcon}
           onPress={() => void audioHandler().pause()}
         />
       ) : (
-        <IconButton
+        <MiniPlayerButton
           testID="mini-player-play"
           label="Play"
           icon={playIcon}
