@@ -8,19 +8,27 @@ import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
 import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
+import { logFailure } from '@/utils/diagnostics';
 
 type Step = { name: string; run: () => Promise<unknown> };
 
 // Each step is awaited before the next; a failing one is logged and start-up goes on.
 export const startUpSteps: Step[] = [
   { name: 'prepare the UI bindings', run: () => loadAppFonts() },
-  { name: 'start the background audio service', run: () => startAudioService(() => new AudioPlayerTask(), audioServiceConfig) },
+  {
+    name: 'start the background audio service',
+    run: () => startAudioService(() => new AudioPlayerTask(), audioServiceConfig),
+  },
   { name: 'initialise Firebase', run: () => firebaseCore.initializeApp() },
   { name: 'initialise the mobile ads service', run: () => mobileAds.initialize() },
   {
     name: 'ask for notification permission',
     run: async () => {
-      const permission = await firebaseCore.requestMessagingPermission({ alert: true, badge: true, sound: true });
+      const permission = await firebaseCore.requestMessagingPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+      });
       console.log(`notification permission: ${permission}`);
     },
   },
@@ -36,7 +44,7 @@ export async function main(): Promise<void> {
     try {
       await step.run();
     } catch (error) {
-      console.log(`start-up step failed: ${step.name}`, error instanceof Error ? error.message : error);
+      logFailure(`start-up step failed: ${step.name}`, error);
     }
   }
   rootViewRunning = true;

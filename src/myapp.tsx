@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Easing, StyleSheet } from 'react-native';
@@ -26,6 +32,7 @@ import {
   type RootStackParamList,
 } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
+import { logFailure } from '@/utils/diagnostics';
 
 const OPENING_LINK_DELAY_MS = 2000;
 const LATER_LINK_DELAY_MS = 1000;
@@ -58,7 +65,7 @@ export async function initDynamicLinks(): Promise<void> {
       () => void launchImage.release(),
     );
   } catch (error) {
-    console.log('link set-up failed', error instanceof Error ? error.message : error);
+    logFailure('link set-up failed', error);
     await launchImage.release();
   }
 }
@@ -73,7 +80,7 @@ export async function setUpMessagingAndLinks(): Promise<void> {
   try {
     FirebaseNotifications.instance.setUpFirebase();
   } catch (error) {
-    console.log('messaging set-up failed', error instanceof Error ? error.message : error);
+    logFailure('messaging set-up failed', error);
   }
   await initDynamicLinks();
 }

@@ -9,9 +9,9 @@ import { openPreferences, type PreferencesStore } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure_storage';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
+import { logFailure } from '@/utils/diagnostics';
 
 import splashImage from '../assets/images/splash.png';
-
 
 /** Chooses the first page from the stored user and the onboarding flag, and makes it the only route. */
 export async function chooseFirstPage(): Promise<void> {
@@ -31,7 +31,7 @@ export async function chooseFirstPage(): Promise<void> {
     }
   } catch (error) {
     // Unreadable stored values: start over signed out.
-    console.log('stored values unreadable, starting signed out', error instanceof Error ? error.message : error);
+    logFailure('stored values unreadable, starting signed out', error);
     await Promise.allSettled([
       preferences?.clear(),
       secureStorage.delete('user'),

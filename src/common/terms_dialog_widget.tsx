@@ -8,6 +8,7 @@ import { globalManager } from '@/network/global_manager';
 import { WebPageView } from '@/platform/web_view';
 import { settings } from '@/settings';
 import { useAppTheme } from '@/theme';
+import { logFailure } from '@/utils/diagnostics';
 
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 
@@ -43,7 +44,7 @@ export function TermsDialogWidget({ onClose }: Props) {
         const response = await globalManager.fetchAppConfig();
         if (mounted && response.status === ResponseStatus.SUCCESS) setAppConfig(response.data);
       } catch (error) {
-        console.log('terms configuration unreadable', error instanceof Error ? error.message : error);
+        logFailure('terms configuration unreadable', error);
       }
       if (mounted) setConfigLoading(false);
     };
@@ -114,7 +115,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, marginBottom: 16 },
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { minHeight: 40, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   exit: { borderWidth: 1.5, borderColor: RED },
   accept: { backgroundColor: AppColors.accentColor },
   buttonText: { fontSize: 17 },

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/utils/diagnostics';
+
 /** The refreshing flag of a pull to refresh, and the run that sets it while `onRefresh` is under way. */
 export function useRefreshRun(onRefresh: () => Promise<void>): { refreshing: boolean; run: () => void } {
   const [refreshing, setRefreshing] = useState(false);
@@ -18,9 +20,7 @@ export function useRefreshRun(onRefresh: () => Promise<void>): { refreshing: boo
     running.current = true;
     setRefreshing(true);
     void onRefresh()
-      .catch((error: unknown) =>
-        console.log('refresh failed', error instanceof Error ? error.message : error),
-      )
+      .catch((error: unknown) => logFailure('refresh failed', error))
       .finally(() => {
         running.current = false;
         if (mounted.current) setRefreshing(false);

@@ -6,6 +6,7 @@ import { newsManager } from '@/network/news/news_manager';
 import { keepAwake } from '@/platform/keep_awake';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
+import { logFailure } from '@/utils/diagnostics';
 
 import { hasNextPage, isAtEnd, type ScrollMetrics } from '../news_home_rules';
 import { sortSimilarItems } from './similar_queue';
@@ -35,11 +36,11 @@ export type ReadNewsState = Readonly<{
 const toasts = new ToastUtils();
 
 function logUnreadable(key: string, error: unknown): void {
-  console.log(`${key} unreadable`, error instanceof Error ? error.message : error);
+  logFailure(`${key} unreadable`, error);
 }
 
 function logNotStored(key: string, error: unknown): void {
-  console.log(`${key} not stored`, error instanceof Error ? error.message : error);
+  logFailure(`${key} not stored`, error);
 }
 
 /**
