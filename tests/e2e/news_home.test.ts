@@ -276,6 +276,19 @@ describe('the news home in the browser', () => {
     await context.close();
   });
 
+  it('answers from the stored copies when the server cannot be reached', async () => {
+    const { context, page } = await openNewsHome(browser);
+    await waitForRowCount(page, 10);
+    const firstRows = await rowIds(page);
+    await localApi.fault({ path: '/news/menus', mode: 'drop' });
+    await localApi.fault({ path: '/news', mode: 'drop' });
+    await page.reload();
+    await page.getByTestId('NewsTabBar').waitFor();
+    await waitForRowCount(page, 10);
+    assert.deepEqual(await rowIds(page), firstRows);
+    await context.close();
+  });
+
   it('logs analytics events for tabs and stories', async () => {
     const { context, page, consoleLines } = await openNewsHome(browser);
     await newsTab(page, 'Politics').click();

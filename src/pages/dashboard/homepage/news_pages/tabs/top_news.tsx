@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Fragment } from 'react';
+import { Fragment, startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
@@ -16,6 +16,8 @@ import { BottomShade } from '../widgets/bottom_shade';
 const PICTURE_HEIGHT = 223;
 const AD_KEY_NAMES = ['segment', 'position'] as const;
 const VIDEO_TYPES = new Set(['video', 'youtube']);
+// Rows enough for the first screen; the rest are laid out in a second, interruptible pass.
+const FIRST_PASS_ROWS = 3;
 
 /** An ad follows every third row from the fourth on: after rows 3, 6, 9… counting from 0. */
 export function hasAdAfter(rowIndex: number): boolean {
@@ -29,10 +31,17 @@ export function adPosition(rowIndex: number): string {
 
 type TopNewsProps = { rows: readonly NewsItemModel[]; slug: string };
 
+function useAllRowsLaidOut(): boolean {
+  const [all, setAll] = useState(false);
+  useEffect(() => startTransition(() => setAll(true)), []);
+  return all;
+}
+
 /** The rows of the selected menu as picture cards, with ad slots between them; laid out in the page's scroll view. */
 export function TopNews({ rows, slug }: TopNewsProps) {
   const { height } = useWindowDimensions();
   const theme = useAppTheme();
+  const allRows = useAllRowsLaidOut();
   if (rows.length === 0) {
     return (
       <View testID="TopNews.empty" style={[styles.empty, { height: height / 2 }]}>
@@ -44,7 +53,7 @@ export function TopNews({ rows, slug }: TopNewsProps) {
   }
   return (
     <View testID="TopNews">
-      {rows.map((row, index) => (
+      {(allRows ? rows : rows.slice(0, FIRST_PASS_ROWS)).map((row, index) => (
         // Pages may repeat a story; its place keeps the key unique.
         <Fragment key={`${index}:${row.id}`}>
           <View testID={`TopNews.row.${index}`} style={styles.row}>
