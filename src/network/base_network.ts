@@ -16,6 +16,9 @@ function createClient(): AxiosInstance {
     baseURL: settings.contentApiUrl,
     validateStatus: (status) => status < 500,
     transitional: { clarifyTimeoutError: true },
+    // The API signs requests with its key and token, never with cookies. Without this a browser
+    // with the asynchronous cookie store holds every same-origin request until a cookie is read.
+    withXSRFToken: false,
   });
 }
 

@@ -26,7 +26,9 @@ function openDatabase(): Promise<IDBDatabase> {
 // These are temporary files: a write counts as done once the browser has it, without waiting
 // for the disk flush, which would hold every answer back by the flush time.
 const store: UseStore = (mode, callback) =>
-  openDatabase().then((db) => callback(db.transaction(FILES, mode, { durability: 'relaxed' }).objectStore(FILES)));
+  openDatabase().then((db) =>
+    callback(db.transaction(FILES, mode, { durability: 'relaxed' }).objectStore(FILES)),
+  );
 
 // Opened while the app starts, so the first answer does not wait for the database to be created.
 if (typeof indexedDB !== 'undefined') openDatabase().catch(() => undefined);

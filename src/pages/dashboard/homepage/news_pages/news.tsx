@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -35,6 +35,8 @@ import { WebPageEntry } from './widgets/web_page_entry';
 
 // Room at the end of the list for the home shell's floating tab bar.
 const END_SPACE = 140;
+// One empty list, so the chips keep their props between renders.
+const NO_CATEGORIES: readonly never[] = [];
 // The children of the scroll view: the tab bar (the second) sticks to the top.
 const TAB_BAR_CHILD = 1;
 
@@ -133,7 +135,7 @@ function NewsContent({ controller, state }: { controller: NewsHomeController; st
   return (
     <View style={styles.list}>
       <CategoryChips
-        categories={entry?.categories ?? []}
+        categories={entry?.categories ?? NO_CATEGORIES}
         selectedChip={state.selectedChip}
         onTap={controller.tapChip}
       />
@@ -142,7 +144,7 @@ function NewsContent({ controller, state }: { controller: NewsHomeController; st
   );
 }
 
-function BreakingStories({
+const BreakingStories = memo(function BreakingStories({
   items,
   onTap,
 }: {
@@ -162,7 +164,7 @@ function BreakingStories({
       ))}
     </View>
   );
-}
+});
 
 type CardProps = { breaking: boolean; title: string; onTap: () => void };
 

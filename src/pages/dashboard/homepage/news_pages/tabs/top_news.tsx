@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Fragment, startTransition, useEffect, useState } from 'react';
+import { Fragment, memo, startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
@@ -38,7 +38,7 @@ function useAllRowsLaidOut(): boolean {
 }
 
 /** The rows of the selected menu as picture cards, with ad slots between them; laid out in the page's scroll view. */
-export function TopNews({ rows, slug }: TopNewsProps) {
+export const TopNews = memo(function TopNews({ rows, slug }: TopNewsProps) {
   const { height } = useWindowDimensions();
   const theme = useAppTheme();
   const allRows = useAllRowsLaidOut();
@@ -71,7 +71,7 @@ export function TopNews({ rows, slug }: TopNewsProps) {
       ))}
     </View>
   );
-}
+});
 
 type NewsItemProps = { row: NewsItemModel; onTap: () => void };
 

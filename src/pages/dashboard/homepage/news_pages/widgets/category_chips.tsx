@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/appcolors';
@@ -7,7 +8,7 @@ import { FONT_FAMILY } from '@/text_styles';
 type Props = { categories: readonly Categories[]; selectedChip: number; onTap: (index: number) => void };
 
 /** The categories of the selected menu entry as a sideways row of chips. */
-export function CategoryChips({ categories, selectedChip, onTap }: Props) {
+export const CategoryChips = memo(function CategoryChips({ categories, selectedChip, onTap }: Props) {
   return (
     <ScrollView
       horizontal
@@ -33,7 +34,7 @@ export function CategoryChips({ categories, selectedChip, onTap }: Props) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, gap: 4 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/appcolors';
@@ -18,7 +18,7 @@ function useLabelColours(): { selected: string; unselected: string } {
 }
 
 /** One tab per menu entry, scrolling sideways; the marked tab is kept in view. */
-export function NewsTabBar({ entries, highlightedTab, onTap }: Props) {
+export const NewsTabBar = memo(function NewsTabBar({ entries, highlightedTab, onTap }: Props) {
   const colours = useLabelColours();
   const { width: screenWidth } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
@@ -71,7 +71,7 @@ export function NewsTabBar({ entries, highlightedTab, onTap }: Props) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10, justifyContent: 'flex-end' },
