@@ -26,7 +26,7 @@ import { NewsHomeController, type NewsHomePages, type NewsHomeState } from './ne
 import { LIVE_EVENTS_SLUG, WEB_PAGE_TYPE } from './news_home_rules';
 import { openStory } from './open_story';
 import { TopNews } from './tabs/top_news';
-import { CampaignWinnerDialog } from './widgets/campaign_winner_dialog';
+import { CampaignWinnerDialog } from './widgets/campaign_winner_dialog_loader';
 import { CategoryChips } from './widgets/category_chips';
 import { LiveEventsNotice } from './widgets/live_events_notice';
 import { NewsTabBar } from './widgets/news_tab_bar';

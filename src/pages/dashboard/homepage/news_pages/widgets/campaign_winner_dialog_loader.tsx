@@ -1,0 +1,1 @@
+export { CampaignWinnerDialog } from './campaign_winner_dialog';
