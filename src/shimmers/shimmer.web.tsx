@@ -1,0 +1,46 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  BAND_SHARE,
+  BandSlices,
+  ShimmerRoot,
+  shimmerStyles,
+  SWEEP_MS,
+  type ShimmerProps,
+} from './shimmer_look';
+
+export { SHIMMER_BASE_COLOR, SHIMMER_HIGHLIGHT_COLOR } from './shimmer_look';
+
+// The browser runs the sweep as a CSS animation: no measuring and no script on every frame. The
+// band moves by its own width, from just left of the shape to just past its right edge. Only
+// styles made by the style sheet take keyframes.
+const { sweep } = StyleSheet.create({
+  sweep: {
+    width: `${BAND_SHARE * 100}%`,
+    animationKeyframes: [
+      {
+        from: { transform: 'translateX(-100%)' },
+        to: { transform: `translateX(${(100 / BAND_SHARE).toFixed(2)}%)` },
+      },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle, // react-native-web's animation styles are not in React Native's types
+});
+
+/** The root of a loading placeholder: its shapes shimmer with one sweep from left to right. */
+export function Shimmer(props: ShimmerProps) {
+  return <ShimmerRoot {...props} />;
+}
+
+/** One grey shape of a placeholder; its size and corners come from `style`. */
+export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="shimmer-shape" style={[shimmerStyles.shape, style]}>
+      <View style={[shimmerStyles.band, sweep]}>
+        <BandSlices />
+      </View>
+    </View>
+  );
+}
