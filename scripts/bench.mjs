@@ -38,13 +38,17 @@ async function coldLoad(browser, url, storage, waitForMoment) {
   const requests = [];
   const scripts = [];
   page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
+  // Bodies are read once the moment is reached: reading them over the protocol during the load
+  // would slow the page being measured.
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => ({ at: Date.now(), gzip: gzipSync(body).length })));
+    if (response.request().resourceType() === 'script') scripts.push({ at: Date.now(), response });
   });
   await page.goto(url, { waitUntil: 'commit' });
   const moment = await waitForMoment(page);
   const reachedAt = Date.now();
-  const scriptSizes = await Promise.all(scripts);
+  const scriptSizes = await Promise.all(
+    scripts.map(async ({ at, response }) => ({ at, gzip: gzipSync(await response.body()).length })),
+  );
   const before = requests.filter((request) => request.at <= reachedAt);
   await context.close();
   return {
@@ -93,6 +97,9 @@ const browser = await chromium.launch({
 try {
   const home = [];
   const floor = [];
+  // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
+  await coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, firstTitleVisible);
+  await coldLoad(browser, `${floorOrigin}/`, {}, firstPaint);
   for (let run = 0; run < RUNS; run += 1) {
     home.push(await coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, firstTitleVisible));
     floor.push(await coldLoad(browser, `${floorOrigin}/`, {}, firstPaint));

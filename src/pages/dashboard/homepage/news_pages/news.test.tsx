@@ -13,6 +13,7 @@ import { ToastHost } from '@/utils/toast_utils';
 
 import { ZantorReporting } from '../widgets/zantor_reporting';
 import { Home } from './news';
+import { NewsHomeController } from './news_home_controller';
 import { breakingModel, deferred, entries, listPage, menuModel } from './news_home.fixture';
 import { ReadNews } from './read_news_loader';
 
@@ -116,6 +117,21 @@ describe('start', () => {
     expect(rowIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(screen.getByRole('button', { name: 'Nation' })).toBeOnTheScreen();
     expect(screen.getByTestId('NewsHome.endSpace')).toHaveStyle({ height: 140 });
+  });
+
+  it('publishes only changes: starting under the placeholders rebuilds nothing', async () => {
+    const menus = deferred<ResponseData<ReturnType<typeof menuModel>>>();
+    fetchNewsMenu.mockReturnValue(menus.promise);
+    const controller = new NewsHomeController(0, { podcasts: jest.fn(), report: jest.fn(), story: jest.fn() });
+    const rebuild = jest.fn();
+    controller.subscribe(rebuild);
+    controller.start();
+    await act(async () => {});
+    expect(rebuild).not.toHaveBeenCalled();
+
+    await act(async () => menus.resolve(ResponseData.success(menuModel())));
+    expect(rebuild).toHaveBeenCalled();
+    controller.stop();
   });
 
   it('starts on the tab of its index', async () => {

@@ -156,7 +156,7 @@ export class NewsHomeController {
       return;
     }
     const received = unopenedStories(response.data?.data ?? [], clickedIds);
-    this.update({ breakingItems: [...this.state.breakingItems, ...received] });
+    if (received.length > 0) this.update({ breakingItems: [...this.state.breakingItems, ...received] });
   }
 
   /**
@@ -293,7 +293,10 @@ export class NewsHomeController {
     }, REWARD_DELAY_MS);
   }
 
+  /** Publishes the change; one that changes nothing rebuilds nothing. */
   private update(change: Partial<NewsHomeState>): void {
+    const keys = Object.keys(change) as (keyof NewsHomeState)[];
+    if (keys.every((key) => Object.is(this.state[key], change[key]))) return;
     this.state = { ...this.state, ...change };
     for (const listener of this.listeners) listener();
   }
