@@ -31,7 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const standIn =
     resolution.type === 'sourceFile' &&
-    standIns.find((entry) => entry.module === resolution.filePath && (!entry.platform || entry.platform === platform));
+    standIns.find(
+      (entry) => entry.module === resolution.filePath && (!entry.platform || entry.platform === platform),
+    );
   return standIn ? { type: 'sourceFile', filePath: standIn.standIn } : resolution;
 };
 
