@@ -1,15 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BAND_SHARE,
-  BandSlices,
-  ShimmerRoot,
-  shimmerStyles,
-  SWEEP_MS,
-  type ShimmerProps,
-} from './shimmer_look';
+import { BAND_SHARE, BandSlices, shimmerStyles, SWEEP_MS } from './shimmer_look';
 
-export { SHIMMER_BASE_COLOR, SHIMMER_HIGHLIGHT_COLOR } from './shimmer_look';
+// The root of a placeholder needs no shared sweep here: each band runs its own CSS animation.
+export { SHIMMER_BASE_COLOR, SHIMMER_HIGHLIGHT_COLOR, ShimmerRoot as Shimmer } from './shimmer_look';
 
 // The browser runs the sweep as a CSS animation: no measuring and no script on every frame. The
 // band moves by its own width, from just left of the shape to just past its right edge. Only
@@ -28,11 +22,6 @@ const { sweep } = StyleSheet.create({
     animationIterationCount: 'infinite',
   } as unknown as ViewStyle, // react-native-web's animation styles are not in React Native's types
 });
-
-/** The root of a loading placeholder: its shapes shimmer with one sweep from left to right. */
-export function Shimmer(props: ShimmerProps) {
-  return <ShimmerRoot {...props} />;
-}
 
 /** One grey shape of a placeholder; its size and corners come from `style`. */
 export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {

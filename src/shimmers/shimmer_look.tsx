@@ -14,7 +14,7 @@ const BAND_SLICE_OPACITIES = [0.2, 0.5, 0.8, 1, 0.8, 0.5, 0.2];
 export type ShimmerProps = { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The device's own dark mode, not the app's theme, sets the strength of the colours. */
-export function useShimmerOpacity(): number {
+function useShimmerOpacity(): number {
   return useColorScheme() === 'dark' ? 1 : 0.5;
 }
 
