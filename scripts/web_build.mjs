@@ -3,7 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+
+import { addCompileHints } from './compile_hints.mjs';
 
 export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
   // The settings are inlined into the bundle, so each build starts from a clear cache of its own.
@@ -25,4 +27,5 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  addCompileHints(resolve(projectDir, outDir));
 }

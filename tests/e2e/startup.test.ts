@@ -56,6 +56,16 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it('the scripts the page starts with are marked for compiling at once', async () => {
+    const html = await (await fetch(baseUrl)).text();
+    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], baseUrl));
+    const firstLines = await Promise.all(
+      sources.map(async (source) => (await (await fetch(source)).text()).split('\n', 1)[0]),
+    );
+    assert.ok(firstLines.length > 0);
+    assert.deepEqual(new Set(firstLines), new Set(['//# allFunctionsCalledOnLoad']));
+  });
+
   it('a stored verified user opens the home shell', async () => {
     const { context, page } = await openPhone(browser, { secure: { user: storedUser(true), token: 'token-41' } });
     await page.goto(baseUrl);
