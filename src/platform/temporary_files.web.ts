@@ -23,8 +23,7 @@ function openDatabase(): Promise<IDBDatabase> {
   return opened;
 }
 
-// These are temporary files: a write counts as done once the browser has it, without waiting
-// for the disk flush, which would hold every answer back by the flush time.
+// These are temporary files: a database write commits without waiting for the disk flush.
 const store: UseStore = (mode, callback) =>
   openDatabase().then((db) =>
     callback(db.transaction(FILES, mode, { durability: 'relaxed' }).objectStore(FILES)),
@@ -33,10 +32,27 @@ const store: UseStore = (mode, callback) =>
 // Opened while the app starts, so the first answer does not wait for the database to be created.
 if (typeof indexedDB !== 'undefined') openDatabase().catch(() => undefined);
 
+// Texts written but not yet committed by the database. Reads look here first, so a write is done
+// once its text is held here, as a file write is once the system holds it; waiting for the
+// database's answer would hold every response back behind the page's other work.
+const uncommitted = new Map<string, string>();
+
 export const temporaryFiles = {
   read: async (name) => {
+    const held = uncommitted.get(name);
+    if (held !== undefined) return held;
     const text: unknown = await get(name, store);
     return typeof text === 'string' ? text : null;
   },
-  write: (name, text) => set(name, text, store),
+  write: async (name, text) => {
+    uncommitted.set(name, text);
+    set(name, text, store).then(
+      () => {
+        // A later write of the same file may still be on its way.
+        if (uncommitted.get(name) === text) uncommitted.delete(name);
+      },
+      // Not stored: the text stays readable while the app runs.
+      () => undefined,
+    );
+  },
 } satisfies TemporaryFiles;
