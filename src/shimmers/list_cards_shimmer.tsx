@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Shimmer, ShimmerShape } from './shimmer';
@@ -5,7 +6,7 @@ import { Shimmer, ShimmerShape } from './shimmer';
 const CARD_COUNT = 5;
 
 /** Stands in for a column of large cards. */
-export function ListCardsShimmer() {
+export const ListCardsShimmer = memo(function ListCardsShimmer() {
   return (
     <Shimmer testID="ListCardsShimmer" style={styles.column}>
       {Array.from({ length: CARD_COUNT }, (_, index) => (
@@ -13,7 +14,7 @@ export function ListCardsShimmer() {
       ))}
     </Shimmer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 16 },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -65,12 +65,15 @@ type HomeProps = { index: number };
 export function Home({ index }: HomeProps) {
   const [controller, state] = useNewsHome(index);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.onScroll({
-      offset: nativeEvent.contentOffset.y,
-      viewportHeight: nativeEvent.layoutMeasurement.height,
-      contentHeight: nativeEvent.contentSize.height,
-    });
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      controller.onScroll({
+        offset: nativeEvent.contentOffset.y,
+        viewportHeight: nativeEvent.layoutMeasurement.height,
+        contentHeight: nativeEvent.contentSize.height,
+      }),
+    [controller],
+  );
 
   return (
     <BaseContainerGradientBg showBackgroundImage>
