@@ -6,6 +6,7 @@ import { AppColors } from '@/appcolors';
 import { imageCache } from '@/platform/image_cache';
 
 import placeholderImage from '../../assets/images/placeholder.jpg';
+import { NetworkPicture } from './network_picture';
 
 /** The picture handed to an image builder: the loaded network image, or the placeholder asset. */
 export type ImageWidgetImage = ImageSource | number;
@@ -24,7 +25,13 @@ type Props = {
 
 /** The soft grey box shown while a network image loads; it covers its parent. */
 export function ImageLoadingWidget() {
-  return <View testID="ImageLoadingWidget" accessibilityLabel="Loading image" style={[StyleSheet.absoluteFill, styles.loading]} />;
+  return (
+    <View
+      testID="ImageLoadingWidget"
+      accessibilityLabel="Loading image"
+      style={[StyleSheet.absoluteFill, styles.loading]}
+    />
+  );
 }
 
 /** A network image with a disk cache: a loading box, then the image or the placeholder picture. */
@@ -58,19 +65,18 @@ function NetworkImage({
   if (phase === 'failed') {
     const builder = errorImageBuilder ?? imageBuilder;
     if (builder) return builder(placeholderImage);
-    return <Image testID="ImageWidget.placeholder" source={placeholderImage} contentFit="cover" style={box} />;
+    return (
+      <Image testID="ImageWidget.placeholder" source={placeholderImage} contentFit="cover" style={box} />
+    );
   }
   if (phase === 'loaded' && imageBuilder) return imageBuilder(source);
 
   return (
     <View style={box}>
       {address === '' ? null : (
-        <Image
+        <NetworkPicture
           testID="ImageWidget.image"
           source={source}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
           onLoad={() => {
             imageCache.loaded(source.uri ?? address, cacheKey);
             setPhase('loaded');
