@@ -7,7 +7,7 @@ import { join } from 'node:path';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The local paths of the scripts that the page's HTML loads. */
-export function startupScripts(outDir) {
+function startupScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map((match) => join(outDir, match[1]));
 }
