@@ -1,9 +1,18 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   BAND_SHARE,
-  BandSlices,
+  BAND_SLICE_OPACITIES,
+  SHIMMER_HIGHLIGHT_COLOR,
   ShimmerRoot,
   shimmerStyles,
   SWEEP_MS,
@@ -41,6 +50,13 @@ export function Shimmer(props: ShimmerProps) {
   );
 }
 
+/** The slices of the highlight band, brightest in the middle. */
+function BandSlices() {
+  return BAND_SLICE_OPACITIES.map((sliceOpacity, index) => (
+    <View key={index} style={[styles.bandSlice, { opacity: sliceOpacity }]} />
+  ));
+}
+
 /** One grey shape of a placeholder; its size and corners come from `style`. */
 export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   const progress = useContext(SweepContext);
@@ -69,3 +85,5 @@ export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ bandSlice: { flex: 1, backgroundColor: SHIMMER_HIGHLIGHT_COLOR } });

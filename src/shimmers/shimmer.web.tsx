@@ -1,9 +1,23 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BAND_SHARE, BandSlices, shimmerStyles, SWEEP_MS } from './shimmer_look';
+import {
+  BAND_SHARE,
+  BAND_SLICE_OPACITIES,
+  SHIMMER_HIGHLIGHT_COLOR,
+  shimmerStyles,
+  SWEEP_MS,
+} from './shimmer_look';
 
 // The root of a placeholder needs no shared sweep here: each band runs its own CSS animation.
 export { SHIMMER_BASE_COLOR, SHIMMER_HIGHLIGHT_COLOR, ShimmerRoot as Shimmer } from './shimmer_look';
+
+// The band is one box: the highlight colour, faded by a mask through the slices' opacities.
+const { bandFade } = StyleSheet.create({
+  bandFade: {
+    backgroundColor: SHIMMER_HIGHLIGHT_COLOR,
+    maskImage: `linear-gradient(to right, ${BAND_SLICE_OPACITIES.map((opacity) => `rgba(0, 0, 0, ${opacity})`).join(', ')})`,
+  } as ViewStyle, // the browser takes the CSS property itself
+});
 
 // The browser runs the sweep as a CSS animation: no measuring and no script on every frame. The
 // band moves by its own width, from just left of the shape to just past its right edge. Only
@@ -27,9 +41,7 @@ const { sweep } = StyleSheet.create({
 export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   return (
     <View testID="shimmer-shape" style={[shimmerStyles.shape, style]}>
-      <View style={[shimmerStyles.band, sweep]}>
-        <BandSlices />
-      </View>
+      <View style={[shimmerStyles.band, sweep, bandFade]} />
     </View>
   );
 }

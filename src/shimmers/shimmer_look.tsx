@@ -9,7 +9,8 @@ export const SHIMMER_HIGHLIGHT_COLOR = argb(0xffeeeeee);
 export const SWEEP_MS = 1500;
 // The highlight band, as a share of each shape's width, fading out to both sides.
 export const BAND_SHARE = 0.6;
-const BAND_SLICE_OPACITIES = [0.2, 0.5, 0.8, 1, 0.8, 0.5, 0.2];
+/** The highlight band's opacity in steps from edge to edge, brightest in the middle. */
+export const BAND_SLICE_OPACITIES = [0.2, 0.5, 0.8, 1, 0.8, 0.5, 0.2];
 
 export type ShimmerProps = { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -28,15 +29,7 @@ export function ShimmerRoot({ testID, style, children }: ShimmerProps) {
   );
 }
 
-/** The slices of the highlight band, brightest in the middle. */
-export function BandSlices() {
-  return BAND_SLICE_OPACITIES.map((sliceOpacity, index) => (
-    <View key={index} style={[shimmerStyles.bandSlice, { opacity: sliceOpacity }]} />
-  ));
-}
-
 export const shimmerStyles = StyleSheet.create({
   shape: { backgroundColor: SHIMMER_BASE_COLOR, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  bandSlice: { flex: 1, backgroundColor: SHIMMER_HIGHLIGHT_COLOR },
 });
