@@ -141,6 +141,24 @@ describe('the news home in the browser', () => {
     await context.close();
   });
 
+  it('a tab tapped at the edge of the bar is brought into view', async () => {
+    const { context, page } = await openNewsHome(browser);
+    const tab = newsTab(page, 'Live Events');
+    const before = (await tab.boundingBox())!;
+    assert.ok(before.x + before.width > 390, 'the tab starts cut off at the right edge');
+    // A tap where the tab shows, so the browser itself scrolls nothing.
+    await page.mouse.click(before.x + 20, before.y + before.height / 2);
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    await page.waitForFunction(() => {
+      const tab = [...document.querySelectorAll('[data-testid="NewsTabBar"] [role="tab"]')].find(
+        (element) => element.textContent === 'Live Events',
+      );
+      const box = tab?.getBoundingClientRect();
+      return box !== undefined && box.left > 0 && box.right < 390;
+    });
+    await context.close();
+  });
+
   it('an opened breaking story is not shown as a card after the next start', async () => {
     const { context, page } = await openNewsHome(browser);
     await page.getByRole('button', { name: 'Floods cut off the main highway at Kilima Junction' }).click();

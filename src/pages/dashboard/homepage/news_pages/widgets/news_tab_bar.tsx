@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/appcolors';
@@ -22,16 +22,24 @@ export const NewsTabBar = memo(function NewsTabBar({ entries, highlightedTab, on
   const colours = useLabelColours();
   const { width: screenWidth } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
-  const [places, setPlaces] = useState<Record<number, TabPlace>>({});
-  const place = places[highlightedTab];
+  // Kept out of state: a tab's place only steers the scroll, so measuring it rebuilds nothing.
+  const places = useRef<Record<number, TabPlace>>({});
+
+  const bringIntoView = useCallback(
+    (index: number) => {
+      const place = places.current[index];
+      if (place)
+        scroller.current?.scrollTo({
+          x: Math.max(0, place.x - (screenWidth - place.width) / 2),
+          animated: true,
+        });
+    },
+    [screenWidth],
+  );
 
   useEffect(() => {
-    if (place)
-      scroller.current?.scrollTo({
-        x: Math.max(0, place.x - (screenWidth - place.width) / 2),
-        animated: true,
-      });
-  }, [place, screenWidth]);
+    bringIntoView(highlightedTab);
+  }, [highlightedTab, bringIntoView]);
 
   return (
     <ScrollView
@@ -49,9 +57,10 @@ export const NewsTabBar = memo(function NewsTabBar({ entries, highlightedTab, on
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onTap(index)}
-            onLayout={({ nativeEvent: { layout } }) =>
-              setPlaces((known) => ({ ...known, [index]: { x: layout.x, width: layout.width } }))
-            }
+            onLayout={({ nativeEvent: { layout } }) => {
+              places.current[index] = { x: layout.x, width: layout.width };
+              if (selected) bringIntoView(index);
+            }}
             style={styles.tab}
           >
             <View>
