@@ -2,15 +2,10 @@
 // once, on its streaming thread while the file arrives, instead of one by one on the main thread
 // when each module first runs. Other browsers read the line as a comment.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { startupScripts } from './startup_scripts.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** The local paths of the scripts that the page's HTML loads. */
-function startupScripts(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map((match) => join(outDir, match[1]));
-}
 
 /** Puts the hint on the first line of each start-up script; a source map is moved down one line to match. */
 export function addCompileHints(outDir) {

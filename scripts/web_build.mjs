@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { addCompileHints } from './compile_hints.mjs';
+import { splitStartupScripts } from './split_bundle.mjs';
 
 export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
   // The settings are inlined into the bundle, so each build starts from a clear cache of its own.
@@ -27,5 +28,6 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  splitStartupScripts(resolve(projectDir, outDir));
   addCompileHints(resolve(projectDir, outDir));
 }
