@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 // The one place that reads the build's settings (written into the app config at build time).
 const settingsSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 /** A record read from decoded JSON: its checking schema and `fromMap`, which throws on a rule break. */
 export type RecordReader<S extends z.ZodType> = {

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 

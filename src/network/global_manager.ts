@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 import { AppConfigModel } from '@/models/app_config_model';
 import { ListCountiesModel } from '@/models/list_counties_model';

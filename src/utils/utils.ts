@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 import { UNKNOWN_ERROR } from '@/network/base_manager';
 

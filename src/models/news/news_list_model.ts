@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 import { Meta } from '@/models/meta_model';
 import { integer, optionalText, recordReader } from '@/models/readers';

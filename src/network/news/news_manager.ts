@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 import { BreakingNewsModel } from '@/models/news/breaking_news_model';
 import { NewsDetailModel, NewsDetailModelData } from '@/models/news/news_details_model';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { z } from 'zod';
+import { z } from '@/models/zod';
 
 import { StreamPlayerPage } from './stream_player_page';
 
