@@ -1,8 +1,8 @@
 // Cuts each large script that a built page loads at start into parts of about `PART_BYTES`, at module
 // definitions, loaded one after another in the same place of the page. Chromium compiles each script
 // on a streaming thread of its own, so the parts compile side by side instead of one long file on one
-// thread, which held back the start of the app. Scripts that the page loads `async` keep their order
-// to no one and are left whole.
+// thread, which held back the start of the app. Scripts that the page loads `async` run in no set
+// order, so they are left whole.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -35,18 +35,19 @@ function partName(file, index) {
   return file.replace(/\.js$/, `.${index + 1}.js`);
 }
 
+/** Writes the parts of the script (and of its source map) and removes the whole; gives how many. */
 function writeParts(file, partBytes) {
   const code = readFileSync(file, 'utf8');
   const lines = code.split('\n');
   while (lines.length && (lines[lines.length - 1] === '' || TRAILING_COMMENT.test(lines[lines.length - 1])))
     lines.pop();
   const starts = partStarts(lines, Math.ceil(Buffer.byteLength(code) / partBytes));
-  if (starts.length < 2) return null;
+  if (starts.length < 2) return 1;
 
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const mapLines = map && decodeMappings(map.mappings);
-  const names = starts.map((start, index) => {
+  starts.forEach((start, index) => {
     const end = starts[index + 1] ?? lines.length;
     const name = partName(file, index);
     let text = `${lines.slice(start, end).join('\n')}\n`;
@@ -57,11 +58,10 @@ function writeParts(file, partBytes) {
       text += `//# sourceMappingURL=${basename(name)}.map\n`;
     }
     writeFileSync(name, text);
-    return name;
   });
   rmSync(file);
   rmSync(mapFile, { force: true });
-  return names;
+  return starts.length;
 }
 
 /** Splits the page's large start-up scripts in place and points the page at their parts. */
@@ -70,8 +70,10 @@ export function splitStartupScripts(outDir, partBytes = PART_BYTES) {
   const html = readFileSync(htmlFile, 'utf8').replace(SCRIPT_TAG, (tag, path) => {
     if (/\basync\b/.test(tag.replace(/src="[^"]*"/, ''))) return tag;
     const parts = writeParts(join(outDir, path), partBytes);
-    if (!parts) return tag;
-    return parts.map((_, index) => tag.replace(`/${path}"`, `/${partName(path, index)}"`)).join('');
+    if (parts === 1) return tag;
+    return Array.from({ length: parts }, (_, index) =>
+      tag.replace(`/${path}"`, `/${partName(path, index)}"`),
+    ).join('');
   });
   writeFileSync(htmlFile, html);
 }
