@@ -8,6 +8,7 @@ import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
 import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
+import { warmUpFirstPage } from '@/splash';
 import { logFailure } from '@/utils/diagnostics';
 
 type Step = { name: string; run: () => Promise<unknown> };
@@ -40,6 +41,8 @@ const rootListeners = new Set<() => void>();
 
 /** The process entry: prepares the platform services in order, then runs the root view. */
 export async function main(): Promise<void> {
+  // Not a step: the first page's requests travel while the steps run.
+  void warmUpFirstPage();
   for (const step of startUpSteps) {
     try {
       await step.run();

@@ -6,7 +6,8 @@ import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { Verification } from '@/pages/authentication/verification';
 import { resetPreferencesForTests } from '@/platform/preferences';
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
-import { chooseFirstPage } from '@/splash';
+import { newsManager } from '@/network/news/news_manager';
+import { chooseFirstPage, warmUpFirstPage } from '@/splash';
 import { NavigationService } from '@/utils/navigation_service';
 
 function userText(phoneVerified: boolean | undefined): string {
@@ -50,7 +51,8 @@ describe('the first page', () => {
     ['an empty stored user text, onboarding done', '', true, BaseBarHomePage, { firstTab: 0 }],
   ])('%s', async (_case, user, onboardingDone, expectedPage, expectedProps) => {
     if (user !== null) await secureStorage.write('user', user);
-    if (onboardingDone !== undefined) await AsyncStorage.setItem('prefs_status', JSON.stringify(onboardingDone));
+    if (onboardingDone !== undefined)
+      await AsyncStorage.setItem('prefs_status', JSON.stringify(onboardingDone));
 
     await chooseFirstPage();
 
@@ -88,5 +90,27 @@ describe('the first page', () => {
     await chooseFirstPage();
     expect(opened[0].page.type).toBe(BaseBarHomePage);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('the home fetched ahead at start', () => {
+  it.each([
+    ['a verified user', userText(true), undefined, true],
+    ['no stored user, onboarding done', null, true, true],
+    ['an unverified user', userText(false), true, false],
+    ['no stored user, onboarding not done', null, false, false],
+    ['an unreadable stored user', '{oops', true, false],
+  ])('%s', async (_case, user, onboardingDone, warmed) => {
+    const warmUpHome = jest.spyOn(newsManager, 'warmUpHome').mockImplementation(() => undefined);
+    if (user !== null) await secureStorage.write('user', user);
+    if (onboardingDone !== undefined)
+      await AsyncStorage.setItem('prefs_status', JSON.stringify(onboardingDone));
+
+    await warmUpFirstPage();
+
+    expect(warmUpHome).toHaveBeenCalledTimes(warmed ? 1 : 0);
+    // Only the splash decides: nothing is opened, and unreadable values are left for it to clear.
+    expect(opened).toEqual([]);
+    expect(await secureStorage.read('user')).toBe(user);
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { readStoredUser } from '@/models/auth/stored_user';
+import { newsManager } from '@/network/news/news_manager';
 import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
 import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { Verification } from '@/pages/authentication/verification';
@@ -13,22 +14,42 @@ import { logFailure } from '@/utils/diagnostics';
 
 import splashImage from '../assets/images/splash.png';
 
+type FirstPage = 'home' | 'verification' | 'topics';
+
+/** The first page for the stored user and the onboarding flag; an unreadable stored user throws. */
+async function readFirstPage(preferences: PreferencesStore): Promise<FirstPage> {
+  const onboardingDone = preferences.getBool('prefs_status') ?? false;
+  const user = await readStoredUser();
+  if (user) return user.data.phoneVerified ? 'home' : 'verification';
+  return onboardingDone ? 'home' : 'topics';
+}
+
+const firstPages: Record<FirstPage, () => ReactElement> = {
+  home: () => <BaseBarHomePage firstTab={0} />,
+  verification: () => <Verification resendOnOpen />,
+  topics: () => <TopicSelection />,
+};
+
+/**
+ * When the start will open the home shell, starts the news home's first requests at once, so they
+ * are answered while the app starts. The splash still makes the decision and handles its failures.
+ */
+export async function warmUpFirstPage(): Promise<void> {
+  try {
+    if ((await readFirstPage(await openPreferences())) === 'home') newsManager.warmUpHome();
+  } catch {
+    // Unreadable stored values: the splash clears them and opens the home shell, which asks itself.
+  }
+}
+
 /** Chooses the first page from the stored user and the onboarding flag, and makes it the only route. */
 export async function chooseFirstPage(): Promise<void> {
   const navigation = new NavigationService();
   let preferences: PreferencesStore | null = null;
   try {
     preferences = await openPreferences();
-    const onboardingDone = preferences.getBool('prefs_status') ?? false;
-    const user = await readStoredUser();
-    if (user) {
-      const page = user.data.phoneVerified ? <BaseBarHomePage firstTab={0} /> : <Verification resendOnOpen />;
-      await navigation.navigatePage(page, { replaceAll: true });
-    } else if (onboardingDone) {
-      await navigation.navigatePage(<BaseBarHomePage firstTab={0} />, { replaceAll: true });
-    } else {
-      await navigation.navigatePage(<TopicSelection />, { replaceAll: true });
-    }
+    const page = firstPages[await readFirstPage(preferences)]();
+    await navigation.navigatePage(page, { replaceAll: true });
   } catch (error) {
     // Unreadable stored values: start over signed out.
     logFailure('stored values unreadable, starting signed out', error);

@@ -285,6 +285,20 @@ describe('the news home in the browser', () => {
     await context.close();
   });
 
+  it('asks for the menus, the breaking stories and the first page once while it opens', async () => {
+    const { context, page } = await openNewsHome(browser);
+    await waitForRowCount(page, 10);
+    const asked = (await localApi.requests()).filter((request) => request.method === 'GET');
+    const count = (path: string) => asked.filter((request) => request.path === path).length;
+    assert.equal(count('/news/menus'), 1);
+    assert.equal(count('/news/breaking'), 1);
+    assert.deepEqual(
+      (await listRequests()).map((query) => [query.menu_id, query.page]),
+      [['101', '1']],
+    );
+    await context.close();
+  });
+
   it('a failing list shows the failure in a toast and keeps the placeholder', async () => {
     await localApi.fault({ path: '/news', mode: '500', times: 1 });
     const { context, page } = await openNewsHome(browser);

@@ -252,3 +252,60 @@ describe('submitCampaign', () => {
     });
   });
 });
+
+describe('the news home fetched ahead', () => {
+  const MENUS = '/news/menus?platform=mobile&include=categories';
+  const BREAKING = '/news/breaking?platform=mobile';
+  const menusBody = (main: unknown[]) => ({ data: { main, sub: [] }, is_winner: false });
+
+  function answerByPath(bodies: Record<string, unknown>) {
+    get.mockImplementation(async (path: string) =>
+      path in bodies ? answer(200, bodies[path]) : answer(404, {}),
+    );
+  }
+
+  it('asks for the menus, the breaking stories and the first menu first page once, for the page to take', async () => {
+    answerByPath({
+      [MENUS]: menusBody([
+        { id: 3, slug: 'news' },
+        { id: 4, slug: 'sport' },
+      ]),
+      [BREAKING]: { data: [story] },
+      '/news?menu_id=3&slug=news&page=1': listBody,
+    });
+
+    newsManager.warmUpHome();
+    const [menus, breaking] = await Promise.all([
+      newsManager.fetchNewsMenu(),
+      newsManager.fetchBreakingNews(),
+    ]);
+    const list = await newsManager.fetchNewsForMenu(3, 'news', 1);
+
+    expect(get.mock.calls.map(([path]) => path)).toEqual([
+      BREAKING,
+      MENUS,
+      '/news?menu_id=3&slug=news&page=1',
+    ]);
+    expect(menus.data?.data?.main.map((entry) => entry.id)).toEqual([3, 4]);
+    expect(breaking.data?.data.map((item) => item.id)).toEqual([11]);
+    expect(list.data?.data.map((item) => item.id)).toEqual([11]);
+
+    // Each was handed out once: asking again goes to the server.
+    await newsManager.fetchNewsMenu();
+    await newsManager.fetchNewsForMenu(3, 'news', 1);
+    expect(get).toHaveBeenCalledTimes(5);
+  });
+
+  it.each<[string, unknown]>([
+    ['the menus have no entry', menusBody([])],
+    ['the first entry has no id', menusBody([{ id: null, slug: 'news' }])],
+    ['the menus are unreadable', { is_winner: 'yes' }],
+  ])('asks for no list when %s', async (_case, body) => {
+    answerByPath({ [MENUS]: body, [BREAKING]: { data: [] } });
+
+    newsManager.warmUpHome();
+    await Promise.all([newsManager.fetchNewsMenu(), newsManager.fetchBreakingNews()]);
+
+    expect(get.mock.calls.map(([path]) => path).filter((path) => path.startsWith('/news?'))).toEqual([]);
+  });
+});

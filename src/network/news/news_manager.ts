@@ -5,9 +5,10 @@ import { NewsDetailModel, NewsDetailModelData } from '@/models/news/news_details
 import { NewsListModel } from '@/models/news/news_list_model';
 import { NewsMenuModel } from '@/models/news/news_menu_model';
 import { optionalText, recordReader } from '@/models/readers';
-import { guardRequest, readStandard, type ResponseData } from '@/network/base_manager';
+import { guardRequest, readStandard, ResponseStatus, type ResponseData } from '@/network/base_manager';
 import { dioClient } from '@/network/base_network';
 import { URLS } from '@/network/urls';
+import { WarmAnswers } from '@/network/warm_answers';
 import { appInfo } from '@/platform/app_info';
 
 /** The cards of a news brief: `data` must be a list. */
@@ -17,6 +18,9 @@ const newsBriefs = recordReader(
 
 /** The server's thanks for a campaign entry. */
 const campaignAnswer = recordReader(z.object({ message: optionalText }).transform((json) => json.message));
+
+const BREAKING_PATH = '/news/breaking?platform=mobile';
+const MENUS_PATH = '/news/menus?platform=mobile&include=categories';
 
 export type NewsCategory = { categoryId?: number; categorySlug?: string };
 
@@ -31,6 +35,7 @@ function newsListPath(menuId: number, slug: string, page: number, category: News
 /** The news content requests: briefs, breaking stories, menus, lists, articles and the campaign entry. */
 export class NewsManager {
   private static singleton: NewsManager | undefined;
+  private readonly warm = new WarmAnswers();
 
   private constructor() {}
 
@@ -44,18 +49,11 @@ export class NewsManager {
   }
 
   fetchBreakingNews(): Promise<ResponseData<BreakingNewsModel>> {
-    return guardRequest(
-      () => dioClient.dio.get('/news/breaking?platform=mobile'),
-      readStandard(BreakingNewsModel.fromMap),
-    );
+    return this.warm.take(BREAKING_PATH, () => this.requestBreakingNews());
   }
 
   fetchNewsMenu(): Promise<ResponseData<NewsMenuModel>> {
-    // Read inside the guard, so a failing build-number read fails like the request, with its own text.
-    return guardRequest(async () => {
-      const version = await appInfo.buildNumber();
-      return dioClient.dio.get('/news/menus?platform=mobile&include=categories', { params: { version } });
-    }, readStandard(NewsMenuModel.fromMap));
+    return this.warm.take(MENUS_PATH, () => this.requestNewsMenu());
   }
 
   fetchNewsForMenu(
@@ -64,10 +62,40 @@ export class NewsManager {
     page: number,
     category: NewsCategory = {},
   ): Promise<ResponseData<NewsListModel>> {
-    return guardRequest(
-      () => dioClient.dio.get(newsListPath(menuId, slug, page, category)),
-      readStandard(NewsListModel.fromMap),
-    );
+    const path = newsListPath(menuId, slug, page, category);
+    return this.warm.take(path, () => this.requestNewsList(path));
+  }
+
+  /**
+   * Starts the news home's first requests ahead of the page, for a start that opens it: the menus,
+   * the breaking stories and the first page of the first menu. The page's own calls take them.
+   */
+  warmUpHome(): void {
+    this.warm.put(BREAKING_PATH, this.requestBreakingNews());
+    const menusAnswer = this.requestNewsMenu();
+    this.warm.put(MENUS_PATH, menusAnswer);
+    void menusAnswer.then((menus) => {
+      const first = menus.data?.data?.main[0];
+      if (menus.status !== ResponseStatus.SUCCESS || !first || first.id === null) return;
+      const path = newsListPath(first.id, first.slug ?? '', 1, {});
+      this.warm.put(path, this.requestNewsList(path));
+    });
+  }
+
+  private requestBreakingNews(): Promise<ResponseData<BreakingNewsModel>> {
+    return guardRequest(() => dioClient.dio.get(BREAKING_PATH), readStandard(BreakingNewsModel.fromMap));
+  }
+
+  private requestNewsMenu(): Promise<ResponseData<NewsMenuModel>> {
+    // Read inside the guard, so a failing build-number read fails like the request, with its own text.
+    return guardRequest(async () => {
+      const version = await appInfo.buildNumber();
+      return dioClient.dio.get(MENUS_PATH, { params: { version } });
+    }, readStandard(NewsMenuModel.fromMap));
+  }
+
+  private requestNewsList(path: string): Promise<ResponseData<NewsListModel>> {
+    return guardRequest(() => dioClient.dio.get(path), readStandard(NewsListModel.fromMap));
   }
 
   fetchNewsDetails(id: number): Promise<ResponseData<NewsDetailModel>> {
