@@ -27,11 +27,25 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function coldLoad(browser, url, storage, waitForMoment) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+// Each moment is watched by a script of the page's own, which reports it once through a binding:
+// polling from the test tool would run its own code in the page, on the throttled main thread.
+async function coldLoad(browser, url, storage, watchMoment, watchArgument) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  let reached;
+  let timer;
+  const moment = new Promise((resolve, reject) => {
+    reached = resolve;
+    timer = setTimeout(() => reject(new Error(`${url}: the moment was not reached in 60 s`)), 60_000);
+  });
+  await context.exposeBinding('__benchMoment', (_source, ms) => reached(ms));
   await context.addInitScript((prefs) => {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
   }, storage);
+  await context.addInitScript(watchMoment, watchArgument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -44,7 +58,7 @@ async function coldLoad(browser, url, storage, waitForMoment) {
     if (response.request().resourceType() === 'script') scripts.push({ at: Date.now(), response });
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const moment = await waitForMoment(page);
+  const ms = await moment.finally(() => clearTimeout(timer));
   const reachedAt = Date.now();
   const scriptSizes = await Promise.all(
     scripts.map(async ({ at, response }) => ({ at, gzip: gzipSync(await response.body()).length })),
@@ -52,38 +66,33 @@ async function coldLoad(browser, url, storage, waitForMoment) {
   const before = requests.filter((request) => request.at <= reachedAt);
   await context.close();
   return {
-    ms: moment,
+    ms,
     requests: before.length,
     jsGzipBytes: scriptSizes.filter((s) => s.at <= reachedAt).reduce((sum, s) => sum + s.gzip, 0),
     apiRequests: before.map((r) => new URL(r.url)).filter((u) => u.pathname.startsWith('/api/')),
   };
 }
 
-const firstTitleVisible = (page) =>
-  page
-    .waitForFunction(
-      (selector) => {
-        const element = document.querySelector(selector);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight ? performance.now() : false;
-      },
-      FIRST_TITLE,
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
+// In the page: the first frame in which the title has a box inside the viewport.
+function watchFirstTitle(selector) {
+  const check = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
+      window.__benchMoment(performance.now());
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
 
-const firstPaint = (page) =>
-  page
-    .waitForFunction(
-      () => {
-        const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
-        return paint ? paint.startTime : false;
-      },
-      undefined,
-      { polling: 100, timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
+// In the page: the browser's own first contentful paint.
+function watchFirstPaint() {
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) return;
+    observer.disconnect();
+    window.__benchMoment(paint.startTime);
+  }).observe({ type: 'paint', buffered: true });
+}
 
 buildWeb(appOrigin, 'dist-bench');
 buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
@@ -92,17 +101,27 @@ const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 
 const floorServer = await startLocalApiProcess(floorPort, { quiet: true, staticDir: 'dist-bench-minimal' });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   const home = [];
   const floor = [];
   // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
-  await coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, firstTitleVisible);
-  await coldLoad(browser, `${floorOrigin}/`, {}, firstPaint);
+  const loadHome = () =>
+    coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, watchFirstTitle, FIRST_TITLE);
+  const loadFloor = () => coldLoad(browser, `${floorOrigin}/`, {}, watchFirstPaint);
+  await loadHome();
+  await loadFloor();
   for (let run = 0; run < RUNS; run += 1) {
-    home.push(await coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, firstTitleVisible));
-    floor.push(await coldLoad(browser, `${floorOrigin}/`, {}, firstPaint));
+    home.push(await loadHome());
+    floor.push(await loadFloor());
   }
   const homeMs = median(home.map((r) => r.ms));
   const floorMs = median(floor.map((r) => r.ms));
@@ -119,8 +138,16 @@ try {
   console.log('  news home, first title visible: %d ms', Math.round(homeMs));
   console.log('  minimal Expo page, first paint:  %d ms (the floor)', Math.round(floorMs));
   console.log('  ratio to the floor:              %s (aim: at most 2.5)', (homeMs / floorMs).toFixed(2));
-  console.log('  JS transferred until then:       %d KB gzip (floor %d KB)', Math.round(median(home.map((r) => r.jsGzipBytes)) / 1024), Math.round(median(floor.map((r) => r.jsGzipBytes)) / 1024));
-  console.log('  requests until then:             %d (floor %d)', median(home.map((r) => r.requests)), median(floor.map((r) => r.requests)));
+  console.log(
+    '  JS transferred until then:       %d KB gzip (floor %d KB)',
+    Math.round(median(home.map((r) => r.jsGzipBytes)) / 1024),
+    Math.round(median(floor.map((r) => r.jsGzipBytes)) / 1024),
+  );
+  console.log(
+    '  requests until then:             %d (floor %d)',
+    median(home.map((r) => r.requests)),
+    median(floor.map((r) => r.requests)),
+  );
   console.log('  endpoints requested twice:       %s', repeated.size ? [...repeated].join(', ') : 'none');
 } finally {
   await browser.close();
