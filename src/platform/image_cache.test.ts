@@ -19,6 +19,45 @@ describe('image cache', () => {
     expect(browserCache.sourceFor('https://cdn.example/a.jpg?v=2', 'podcast')).toEqual({
       uri: 'https://cdn.example/a.jpg?v=1',
     });
-    expect(browserCache.sourceFor('https://cdn.example/b.jpg', 'other')).toEqual({ uri: 'https://cdn.example/b.jpg' });
+    expect(browserCache.sourceFor('https://cdn.example/b.jpg', 'other')).toEqual({
+      uri: 'https://cdn.example/b.jpg',
+    });
+  });
+});
+
+describe('fetching a picture ahead', () => {
+  class FakePicture extends EventTarget {
+    static made: FakePicture[] = [];
+    src = '';
+    constructor() {
+      super();
+      FakePicture.made.push(this);
+    }
+  }
+
+  // No page here: the test stands in for the browser's picture element.
+  beforeEach(() => {
+    FakePicture.made = [];
+    (globalThis as { Image?: unknown }).Image = FakePicture;
+  });
+  afterEach(() => {
+    delete (globalThis as { Image?: unknown }).Image;
+  });
+
+  it('in the browser loads the address that the view of the key will load', () => {
+    browserCache.loaded('https://cdn.example/first.jpg', 'story');
+
+    browserCache.prefetch('https://cdn.example/new.jpg', 'fresh');
+    browserCache.prefetch('https://cdn.example/second.jpg', 'story');
+
+    expect(FakePicture.made.map((picture) => picture.src)).toEqual([
+      'https://cdn.example/new.jpg',
+      'https://cdn.example/first.jpg',
+    ]);
+  });
+
+  it('on the phone fetches nothing, since its cache finds images by key', () => {
+    nativeCache.prefetch('https://cdn.example/new.jpg', 'fresh');
+    expect(FakePicture.made).toEqual([]);
   });
 });

@@ -4,4 +4,7 @@ import type { ImageCache } from './image_cache.types';
 export const imageCache: ImageCache = {
   sourceFor: (address, cacheKey) => ({ uri: address, cacheKey }),
   loaded: () => undefined,
+  // The platform fetches ahead by address only, while views look images up by their key: an image
+  // fetched ahead would be stored where its view never finds it.
+  prefetch: () => undefined,
 };

@@ -6,4 +6,6 @@ export interface ImageCache {
   sourceFor(address: string, cacheKey: string): ImageSource;
   /** Notes that the address has loaded under the cache key. */
   loaded(address: string, cacheKey: string): void;
+  /** Starts loading an image before its view asks for it, where the cache can hand it to that view. */
+  prefetch(address: string, cacheKey: string): void;
 }

@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ResponseStatus } from '@/network/base_manager';
 import { dioClient } from '@/network/base_network';
 import { appInfo } from '@/platform/app_info';
+import { imageCache } from '@/platform/image_cache';
 
 import { newsManager } from './news_manager';
 
@@ -294,6 +295,31 @@ describe('the news home fetched ahead', () => {
     await newsManager.fetchNewsMenu();
     await newsManager.fetchNewsForMenu(3, 'news', 1);
     expect(get).toHaveBeenCalledTimes(5);
+  });
+
+  it('fetches the pictures of the first screen rows ahead, under their keys', async () => {
+    const prefetch = jest.spyOn(imageCache, 'prefetch');
+    const rows = [1, 2, 3, 4].map((id) => ({
+      ...row,
+      id,
+      slug: `story-${id}`,
+      thumbnail: `https://h/${id}.jpg`,
+    }));
+    rows[1] = { ...rows[1], thumbnail: null as unknown as string };
+    answerByPath({
+      [MENUS]: menusBody([{ id: 3, slug: 'news' }]),
+      [BREAKING]: { data: [] },
+      '/news?menu_id=3&slug=news&page=1': { ...listBody, data: rows },
+    });
+
+    newsManager.warmUpHome();
+    await Promise.all([newsManager.fetchNewsMenu(), newsManager.fetchBreakingNews()]);
+    await newsManager.fetchNewsForMenu(3, 'news', 1);
+
+    expect(prefetch.mock.calls).toEqual([
+      ['https://h/1.jpg', 'story-1'],
+      ['https://h/3.jpg', 'story-3'],
+    ]);
   });
 
   it.each<[string, unknown]>([

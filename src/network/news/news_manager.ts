@@ -10,6 +10,7 @@ import { dioClient } from '@/network/base_network';
 import { URLS } from '@/network/urls';
 import { WarmAnswers } from '@/network/warm_answers';
 import { appInfo } from '@/platform/app_info';
+import { imageCache } from '@/platform/image_cache';
 
 /** The cards of a news brief: `data` must be a list. */
 const newsBriefs = recordReader(
@@ -20,6 +21,8 @@ const newsBriefs = recordReader(
 const campaignAnswer = recordReader(z.object({ message: optionalText }).transform((json) => json.message));
 
 const BREAKING_PATH = '/news/breaking?platform=mobile';
+// About as many rows as a phone's first screen shows.
+const FIRST_SCREEN_ROWS = 3;
 const MENUS_PATH = '/news/menus?platform=mobile&include=categories';
 
 export type NewsCategory = { categoryId?: number; categorySlug?: string };
@@ -78,8 +81,16 @@ export class NewsManager {
       const first = menus.data?.data?.main[0];
       if (menus.status !== ResponseStatus.SUCCESS || !first || first.id === null) return;
       const path = newsListPath(first.id, first.slug ?? '', 1, {});
-      this.warm.put(path, this.requestNewsList(path));
+      const list = this.requestNewsList(path);
+      this.warm.put(path, list);
+      void list.then((answer) => this.prefetchFirstPictures(answer));
     });
+  }
+
+  // The first rows' pictures, so that they have arrived by the time the rows are drawn.
+  private prefetchFirstPictures(list: ResponseData<NewsListModel>): void {
+    for (const row of list.data?.data.slice(0, FIRST_SCREEN_ROWS) ?? [])
+      if (row.thumbnail) imageCache.prefetch(row.thumbnail, row.slug);
   }
 
   private requestBreakingNews(): Promise<ResponseData<BreakingNewsModel>> {
