@@ -51,7 +51,10 @@ function NetworkImage({
   imageBuilder,
   errorImageBuilder,
 }: Omit<Props, 'imageUrl' | 'cacheKey'> & { address: string; cacheKey: string }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // An image that has already arrived is shown in the first frame, without a load to wait for.
+  const [phase, setPhase] = useState<Phase>(() =>
+    address !== '' && imageCache.isAtHand(address, cacheKey) ? 'loaded' : 'loading',
+  );
   const source = useMemo(() => imageCache.sourceFor(address, cacheKey), [address, cacheKey]);
   const box = [styles.box, height === undefined ? styles.fillHeight : { height }];
 

@@ -29,6 +29,13 @@ describe('fetching a picture ahead', () => {
   class FakePicture extends EventTarget {
     static made: FakePicture[] = [];
     src = '';
+    complete = false;
+    naturalWidth = 0;
+    arrive(width: number, event: 'load' | 'error') {
+      this.complete = true;
+      this.naturalWidth = width;
+      this.dispatchEvent(new Event(event));
+    }
     constructor() {
       super();
       FakePicture.made.push(this);
@@ -56,8 +63,34 @@ describe('fetching a picture ahead', () => {
     ]);
   });
 
-  it('on the phone fetches nothing, since its cache finds images by key', () => {
+  it('in the browser has a picture at hand once it has arrived whole, and remembers its key', () => {
+    const address = 'https://cdn.example/ahead.jpg';
+    expect(browserCache.isAtHand(address, 'ahead')).toBe(false);
+
+    browserCache.prefetch(address, 'ahead');
+    browserCache.prefetch(address, 'ahead');
+    expect(FakePicture.made).toHaveLength(1);
+    expect(browserCache.isAtHand(address, 'ahead')).toBe(false);
+
+    FakePicture.made[0].arrive(640, 'load');
+    expect(browserCache.isAtHand(address, 'ahead')).toBe(true);
+    // Another address under the same key now shows the one that arrived.
+    expect(browserCache.sourceFor('https://cdn.example/ahead.jpg?v=2', 'ahead')).toEqual({ uri: address });
+  });
+
+  it('in the browser forgets a picture that failed, so it is fetched again', () => {
+    const address = 'https://cdn.example/broken.jpg';
+    browserCache.prefetch(address, 'broken');
+    FakePicture.made[0].arrive(0, 'error');
+    expect(browserCache.isAtHand(address, 'broken')).toBe(false);
+
+    browserCache.prefetch(address, 'broken');
+    expect(FakePicture.made).toHaveLength(2);
+  });
+
+  it('on the phone fetches nothing and has nothing at hand, since its cache finds images by key', () => {
     nativeCache.prefetch('https://cdn.example/new.jpg', 'fresh');
     expect(FakePicture.made).toEqual([]);
+    expect(nativeCache.isAtHand('https://cdn.example/new.jpg', 'fresh')).toBe(false);
   });
 });

@@ -7,4 +7,5 @@ export const imageCache: ImageCache = {
   // The platform fetches ahead by address only, while views look images up by their key: an image
   // fetched ahead would be stored where its view never finds it.
   prefetch: () => undefined,
+  isAtHand: () => false,
 };

@@ -8,4 +8,6 @@ export interface ImageCache {
   loaded(address: string, cacheKey: string): void;
   /** Starts loading an image before its view asks for it, where the cache can hand it to that view. */
   prefetch(address: string, cacheKey: string): void;
+  /** Whether the image has already arrived whole, so that its view can show it at once. */
+  isAtHand(address: string, cacheKey: string): boolean;
 }

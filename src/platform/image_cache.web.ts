@@ -4,8 +4,8 @@ import type { ImageCache } from './image_cache.types';
 // that has loaded keeps its first address for the rest of the run; the browser's cache then
 // serves that address.
 const addressByKey = new Map<string, string>();
-// Held until they have loaded, so that nothing cuts a fetch short.
-const fetching = new Set<HTMLImageElement>();
+// The pictures fetched ahead, by address: they keep their fetch alive and tell when they are complete.
+const fetchedAhead = new Map<string, HTMLImageElement>();
 
 export const imageCache = {
   sourceFor: (address, cacheKey) => ({ uri: addressByKey.get(cacheKey) ?? address }),
@@ -13,12 +13,17 @@ export const imageCache = {
     if (!addressByKey.has(cacheKey)) addressByKey.set(cacheKey, address);
   },
   prefetch(address, cacheKey) {
-    const picture = new Image();
-    const done = () => fetching.delete(picture);
-    picture.addEventListener('load', done);
-    picture.addEventListener('error', done);
-    fetching.add(picture);
     // The address its view will load, so the browser's cache answers that view.
-    picture.src = this.sourceFor(address, cacheKey).uri ?? address;
+    const uri = this.sourceFor(address, cacheKey).uri ?? address;
+    if (fetchedAhead.has(uri)) return;
+    const picture = new Image();
+    picture.addEventListener('load', () => this.loaded(uri, cacheKey));
+    picture.addEventListener('error', () => fetchedAhead.delete(uri));
+    fetchedAhead.set(uri, picture);
+    picture.src = uri;
+  },
+  isAtHand(address, cacheKey) {
+    const picture = fetchedAhead.get(this.sourceFor(address, cacheKey).uri ?? address);
+    return picture !== undefined && picture.complete && picture.naturalWidth > 0;
   },
 } satisfies ImageCache;
