@@ -21,9 +21,9 @@ const newsBriefs = recordReader(
 const campaignAnswer = recordReader(z.object({ message: optionalText }).transform((json) => json.message));
 
 const BREAKING_PATH = '/news/breaking?platform=mobile';
+const MENUS_PATH = '/news/menus?platform=mobile&include=categories';
 // About as many rows as a phone's first screen shows.
 const FIRST_SCREEN_ROWS = 3;
-const MENUS_PATH = '/news/menus?platform=mobile&include=categories';
 
 export type NewsCategory = { categoryId?: number; categorySlug?: string };
 
@@ -87,6 +87,27 @@ export class NewsManager {
     });
   }
 
+  fetchNewsDetails(id: number): Promise<ResponseData<NewsDetailModel>> {
+    return guardRequest(
+      () => dioClient.dio.get(URLS.newsDetails(String(id))),
+      readStandard(NewsDetailModel.fromMap),
+    );
+  }
+
+  /** Sends a campaign winner's phone number; success carries the server's message as its data. */
+  submitCampaign(campaignId: number | null, phoneNumber: string): Promise<ResponseData<string | null>> {
+    return guardRequest(
+      () =>
+        dioClient.dio.post('/campaign-winner', {
+          campaign_id: campaignId,
+          phone_number: phoneNumber,
+          name: '',
+          id_number: '',
+        }),
+      readStandard(campaignAnswer.fromMap),
+    );
+  }
+
   // The first rows' pictures, so that they have arrived by the time the rows are drawn.
   private prefetchFirstPictures(list: ResponseData<NewsListModel>): void {
     for (const row of list.data?.data.slice(0, FIRST_SCREEN_ROWS) ?? [])
@@ -107,27 +128,6 @@ export class NewsManager {
 
   private requestNewsList(path: string): Promise<ResponseData<NewsListModel>> {
     return guardRequest(() => dioClient.dio.get(path), readStandard(NewsListModel.fromMap));
-  }
-
-  fetchNewsDetails(id: number): Promise<ResponseData<NewsDetailModel>> {
-    return guardRequest(
-      () => dioClient.dio.get(URLS.newsDetails(String(id))),
-      readStandard(NewsDetailModel.fromMap),
-    );
-  }
-
-  /** Sends a campaign winner's phone number; success carries the server's message as its data. */
-  submitCampaign(campaignId: number | null, phoneNumber: string): Promise<ResponseData<string | null>> {
-    return guardRequest(
-      () =>
-        dioClient.dio.post('/campaign-winner', {
-          campaign_id: campaignId,
-          phone_number: phoneNumber,
-          name: '',
-          id_number: '',
-        }),
-      readStandard(campaignAnswer.fromMap),
-    );
   }
 }
 
