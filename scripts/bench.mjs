@@ -1,11 +1,9 @@
 // npm run bench: cold-load figures of the news home against the floor of a minimal Expo web page,
 // both built with the same toolchain, in headless Chromium at a phone viewport with a 4x CPU slow-down.
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from './chromium.mjs';
 import { startLocalApiProcess } from './local_api_process.mjs';
 import { buildWeb } from './web_build.mjs';
 
@@ -16,11 +14,6 @@ const appOrigin = `http://127.0.0.1:${appPort}`;
 const floorOrigin = `http://127.0.0.1:${floorPort}`;
 // The first news row's title on the home tab.
 const FIRST_TITLE = '[data-testid="NewsItemWidget.title"]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -99,17 +92,7 @@ buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
 
 const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 'dist-bench' });
 const floorServer = await startLocalApiProcess(floorPort, { quiet: true, staticDir: 'dist-bench-minimal' });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const home = [];
   const floor = [];
