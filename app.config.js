@@ -13,7 +13,10 @@ module.exports = () => ({
   userInterfaceStyle: 'automatic',
   splash: { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#F6F6F6' },
   android: { package: env.ANDROID_APP_ID || 'com.zantor.app', versionCode: Number(env.BUILD_NUMBER || 1) },
-  ios: { bundleIdentifier: env.IOS_BUNDLE_ID || 'com.zantor.app', buildNumber: String(env.BUILD_NUMBER || 1) },
+  ios: {
+    bundleIdentifier: env.IOS_BUNDLE_ID || 'com.zantor.app',
+    buildNumber: String(env.BUILD_NUMBER || 1),
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-audio'],
   extra: {

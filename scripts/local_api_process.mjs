@@ -3,7 +3,12 @@ import { spawn } from 'node:child_process';
 
 export function startLocalApiProcess(port, { quiet = false, staticDir = 'dist' } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/server.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, TSX_TSCONFIG_PATH: 'local-api/tsconfig.json' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STATIC_DIR: staticDir,
+      TSX_TSCONFIG_PATH: 'local-api/tsconfig.json',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

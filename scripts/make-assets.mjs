@@ -57,8 +57,14 @@ function arc(cx, cy, r, w, fromDeg, toDeg) {
   };
 }
 
-const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
-const minus = (shape, ...holes) => (x, y) => shape(x, y) && !holes.some((hole) => hole(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+const minus =
+  (shape, ...holes) =>
+  (x, y) =>
+    shape(x, y) && !holes.some((hole) => hole(x, y));
 const mirrorX = (shape, width) => (x, y) => shape(width - x, y);
 
 // ---------------------------------------------------------------- canvas
@@ -107,7 +113,11 @@ function paint(canvas, shape, colour) {
 function shade(canvas, colourAt) {
   for (let py = 0; py < canvas.height; py++) {
     for (let px = 0; px < canvas.width; px++) {
-      blend(canvas, (py * canvas.width + px) * 4, colourAt(px / (canvas.width - 1), py / (canvas.height - 1)));
+      blend(
+        canvas,
+        (py * canvas.width + px) * 4,
+        colourAt(px / (canvas.width - 1), py / (canvas.height - 1)),
+      );
     }
   }
 }
@@ -195,9 +205,9 @@ function encodePng(canvas, { opaque = false } = {}) {
 
 // ---------------------------------------------------------------- JPEG (baseline, one grey channel)
 const LUMINANCE_QUANTISATION = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
-  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
-  72, 92, 95, 98, 112, 100, 103, 99,
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
 ];
 
 // Row-major index of each coefficient in zig-zag order.
@@ -267,7 +277,9 @@ const amplitudeBits = (value, size) => (value >= 0 ? value : value + (1 << size)
 
 function encodeGreyJpeg(width, height, greyAt, quality = 85) {
   const factor = quality < 50 ? 5000 / quality : 200 - quality * 2;
-  const quant = LUMINANCE_QUANTISATION.map((q) => Math.max(1, Math.min(255, Math.floor((q * factor + 50) / 100))));
+  const quant = LUMINANCE_QUANTISATION.map((q) =>
+    Math.max(1, Math.min(255, Math.floor((q * factor + 50) / 100))),
+  );
   const cosines = Array.from({ length: 8 }, (_, x) =>
     Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
   );
@@ -279,13 +291,15 @@ function encodeGreyJpeg(width, height, greyAt, quality = 85) {
     for (let bx = 0; bx < width; bx += 8) {
       const block = [];
       for (let y = 0; y < 8; y++) {
-        for (let x = 0; x < 8; x++) block.push(greyAt(Math.min(bx + x, width - 1), Math.min(by + y, height - 1)) - 128);
+        for (let x = 0; x < 8; x++)
+          block.push(greyAt(Math.min(bx + x, width - 1), Math.min(by + y, height - 1)) - 128);
       }
       const coefficients = new Array(64);
       for (let v = 0; v < 8; v++) {
         for (let u = 0; u < 8; u++) {
           let sum = 0;
-          for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * cosines[x][u] * cosines[y][v];
+          for (let y = 0; y < 8; y++)
+            for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * cosines[x][u] * cosines[y][v];
           const index = v * 8 + u;
           coefficients[index] = Math.round((0.25 * scaleOf(u) * scaleOf(v) * sum) / quant[index]);
         }
@@ -321,7 +335,10 @@ function encodeGreyJpeg(width, height, greyAt, quality = 85) {
     segment(0xc0, frame),
     segment(
       0xc4,
-      Buffer.concat([huffmanTableSegment(0, DC_SYMBOLS, DC_CODES.length), huffmanTableSegment(1, AC_SYMBOLS, AC_CODES.length)]),
+      Buffer.concat([
+        huffmanTableSegment(0, DC_SYMBOLS, DC_CODES.length),
+        huffmanTableSegment(1, AC_SYMBOLS, AC_CODES.length),
+      ]),
     ),
     segment(0xda, Buffer.from([1, 1, 0x00, 0, 63, 0])),
     bits.finish(),
@@ -358,8 +375,19 @@ const gearTeeth = Array.from({ length: 8 }, (_, k) => {
   };
 });
 
-const seekArc = union(arc(12, 13, 8.5, 2, -50, 260), polygon([[15.3, 4.5], [10.8, 1.3], [10.8, 7.7]]));
-const ten = union(capsule(9, 10.2, 9, 16.3, 1.6), capsule(9, 10.2, 7.6, 11.4, 1.4), ellipseRing(14.3, 13.25, 2.1, 2.9, 1.6));
+const seekArc = union(
+  arc(12, 13, 8.5, 2, -50, 260),
+  polygon([
+    [15.3, 4.5],
+    [10.8, 1.3],
+    [10.8, 7.7],
+  ]),
+);
+const ten = union(
+  capsule(9, 10.2, 9, 16.3, 1.6),
+  capsule(9, 10.2, 7.6, 11.4, 1.4),
+  ellipseRing(14.3, 13.25, 2.1, 2.9, 1.6),
+);
 
 const glyphs = {
   home: polygon([
@@ -377,7 +405,11 @@ const glyphs = {
   ]),
   watch_bar: union(
     minus(roundRect(2, 4.5, 22, 18, 2.5), roundRect(4, 6.5, 20, 16, 1)),
-    polygon([[10.3, 8.5], [15.2, 11.25], [10.3, 14]]),
+    polygon([
+      [10.3, 8.5],
+      [15.2, 11.25],
+      [10.3, 14],
+    ]),
     capsule(12, 18, 12, 20.8, 1.8),
     capsule(7.5, 21, 16.5, 21, 1.8),
   ),
@@ -394,7 +426,11 @@ const glyphs = {
   search: union(ring(10, 10, 6, 2.4), capsule(14.6, 14.6, 20.5, 20.5, 3)),
   settings: minus(union(circle(12, 12, 7), ...gearTeeth), circle(12, 12, 3)),
   close: union(capsule(6, 6, 18, 18, 2.4), capsule(18, 6, 6, 18, 2.4)),
-  play: polygon([[8, 4.5], [20, 12], [8, 19.5]]),
+  play: polygon([
+    [8, 4.5],
+    [20, 12],
+    [8, 19.5],
+  ]),
   pause: union(roundRect(6, 5, 10, 19, 0.8), roundRect(14, 5, 18, 19, 0.8)),
   back: union(capsule(5, 12, 19.5, 12, 2.4), capsule(5, 12, 11.5, 5.5, 2.4), capsule(5, 12, 11.5, 18.5, 2.4)),
   share: union(
@@ -405,12 +441,24 @@ const glyphs = {
     capsule(6, 12, 18, 18.5, 1.8),
   ),
   comment: minus(
-    union(roundRect(2.5, 3.5, 21.5, 17, 3.5), polygon([[6, 15], [6, 21.5], [12.5, 15]])),
+    union(
+      roundRect(2.5, 3.5, 21.5, 17, 3.5),
+      polygon([
+        [6, 15],
+        [6, 21.5],
+        [12.5, 15],
+      ]),
+    ),
     circle(7.5, 10.25, 1.4),
     circle(12, 10.25, 1.4),
     circle(16.5, 10.25, 1.4),
   ),
-  send: polygon([[2.5, 3], [22, 12], [2.5, 21], [5.5, 12]]),
+  send: polygon([
+    [2.5, 3],
+    [22, 12],
+    [2.5, 21],
+    [5.5, 12],
+  ]),
   check: union(capsule(4.5, 12.5, 9.5, 17.5, 2.8), capsule(9.5, 17.5, 19.5, 6.5, 2.8)),
   seek_forward_10: union(seekArc, ten),
   seek_backward_10: union(mirrorX(seekArc, 24), ten),
@@ -475,7 +523,11 @@ function whatsappPng() {
     canvas,
     union(
       ring(12, 11.6, 6.6, 1.6),
-      polygon([[6.4, 14.8], [5.2, 19.2], [9.6, 17.6]]),
+      polygon([
+        [6.4, 14.8],
+        [5.2, 19.2],
+        [9.6, 17.6],
+      ]),
       arc(15, 9, 5, 2, 90, 180),
       circle(10.1, 8.6, 1.5),
       circle(15.4, 14, 1.5),
@@ -493,7 +545,13 @@ function placeholderJpeg() {
   shade(canvas, () => parseColour('#DADADA'));
   const sign = union(
     minus(roundRect(190, 115, 290, 205, 8), roundRect(198, 123, 282, 197, 4)),
-    polygon([[204, 191], [228, 158], [244, 177], [256, 164], [276, 191]]),
+    polygon([
+      [204, 191],
+      [228, 158],
+      [244, 177],
+      [256, 164],
+      [276, 191],
+    ]),
     circle(262, 140, 7),
   );
   paint(canvas, sign, parseColour('#A8A8A8'));
@@ -511,7 +569,8 @@ const outputs = {
   'placeholder.jpg': placeholderJpeg(),
 };
 // Icons are drawn at three times the size they are shown at (24, or 25 for the TV tab).
-for (const [name, shape] of Object.entries(glyphs)) outputs[`${name}.png`] = glyphPng(shape, name === 'watch_bar' ? 75 : 72);
+for (const [name, shape] of Object.entries(glyphs))
+  outputs[`${name}.png`] = glyphPng(shape, name === 'watch_bar' ? 75 : 72);
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, bytes] of Object.entries(outputs)) {

@@ -22,11 +22,15 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
   splitStartupScripts(resolve(projectDir, outDir));
   addCompileHints(resolve(projectDir, outDir));

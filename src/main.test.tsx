@@ -46,7 +46,10 @@ describe('main', () => {
 
     await main();
 
-    expect(log).toHaveBeenCalledWith('start-up step failed: initialise the mobile ads service', 'no ads service');
+    expect(log).toHaveBeenCalledWith(
+      'start-up step failed: initialise the mobile ads service',
+      'no ads service',
+    );
     expect(launchImageState.held).toBe(true);
     log.mockRestore();
   });

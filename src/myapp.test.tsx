@@ -5,7 +5,9 @@ import { initDynamicLinks } from '@/myapp';
 const parsed: string[] = [];
 
 jest.mock('@/misc/share_link_parse_navigate', () => ({
-  ShareLinkParseNavigate: jest.fn().mockImplementation((link: string) => ({ parse: () => parsed.push(link) })),
+  ShareLinkParseNavigate: jest
+    .fn()
+    .mockImplementation((link: string) => ({ parse: () => parsed.push(link) })),
 }));
 
 beforeEach(() => {

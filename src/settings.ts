@@ -25,7 +25,9 @@ const settingsSchema = z.object({
 
 export type Settings = z.infer<typeof settingsSchema>;
 
-export const settings: Settings = z.object({ settings: settingsSchema }).parse(Constants.expoConfig?.extra).settings;
+export const settings: Settings = z
+  .object({ settings: settingsSchema })
+  .parse(Constants.expoConfig?.extra).settings;
 
 /** The app's version name as written in the app config (the platform may report its own). */
 export const configuredVersionName: string = Constants.expoConfig?.version ?? '0.0.0';

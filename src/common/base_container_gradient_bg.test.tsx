@@ -21,7 +21,11 @@ describe('BaseContainerGradientBg', () => {
       </BaseContainerGradientBg>,
     );
     const image = screen.getByTestId('BaseContainerGradientBg.image');
-    expect(image.props).toMatchObject({ source: [picture], contentFit: 'cover', contentPosition: { top: 0, left: '50%' } });
+    expect(image.props).toMatchObject({
+      source: [picture],
+      contentFit: 'cover',
+      contentPosition: { top: 0, left: '50%' },
+    });
     expect(screen.getByText('Child')).toBeOnTheScreen();
   });
 

@@ -60,6 +60,8 @@ describe('CustomAppBarWidget', () => {
 describe('FullPhotoViewPage', () => {
   it('shows the local photo', async () => {
     await render(<FullPhotoViewPage path="file:///cache/picked.jpg" />);
-    expect(screen.getByTestId('ZoomablePhoto.image').props.source).toEqual([{ uri: 'file:///cache/picked.jpg' }]);
+    expect(screen.getByTestId('ZoomablePhoto.image').props.source).toEqual([
+      { uri: 'file:///cache/picked.jpg' },
+    ]);
   });
 });

@@ -15,7 +15,11 @@ export function CommonTextPage({ text }: Props) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <PageAppBar title="Help" backgroundColor={theme.appBarBackgroundColor} foregroundColor={theme.textColor} />
+      <PageAppBar
+        title="Help"
+        backgroundColor={theme.appBarBackgroundColor}
+        foregroundColor={theme.textColor}
+      />
       <View style={styles.body}>
         <Text style={[styles.text, { color: theme.textColor, fontFamily: theme.fontFamily }]}>{text}</Text>
       </View>

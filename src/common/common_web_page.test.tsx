@@ -13,7 +13,8 @@ describe('CommonWebPage', () => {
   async function openPage() {
     await render(<CommonWebPage title="Privacy Policy" url={PAGE} />);
     const webView = screen.getByTestId('CommonWebPage.webView');
-    const navigate = (url: string): boolean => webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    const navigate = (url: string): boolean =>
+      webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
     return { webView, navigate };
   }
 

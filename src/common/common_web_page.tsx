@@ -25,7 +25,11 @@ export function CommonWebPage({ title, url }: Props) {
 
   return (
     <View style={styles.page}>
-      <PageAppBar title={title} backgroundColor={AppColors.whiteColor} foregroundColor={AppColors.blackColor} />
+      <PageAppBar
+        title={title}
+        backgroundColor={AppColors.whiteColor}
+        foregroundColor={AppColors.blackColor}
+      />
       <WebPageView
         testID="CommonWebPage.webView"
         accessibilityLabel={title}

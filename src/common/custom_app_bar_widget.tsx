@@ -19,7 +19,12 @@ type Props = {
 };
 
 /** The page header row: an optional white back arrow that closes the page, then the title in white. */
-export function CustomAppBarWidget({ title, showBackArrow, padding = DEFAULT_PADDING, backgroundColor = 'transparent' }: Props) {
+export function CustomAppBarWidget({
+  title,
+  showBackArrow,
+  padding = DEFAULT_PADDING,
+  backgroundColor = 'transparent',
+}: Props) {
   const theme = useAppTheme();
   return (
     <View

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { appFonts, loadAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: string) => ({ uri: `https://app.example/${file}` }) } }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: string) => ({ uri: `https://app.example/${file}` }) },
+}));
 // Each file stands for itself, so that the test sees which file got which weight.
 jest.mock('../../assets/fonts/Jost-Regular.ttf', () => 'Jost-Regular.ttf');
 jest.mock('../../assets/fonts/Jost-Bold.ttf', () => 'Jost-Bold.ttf');
@@ -33,7 +35,11 @@ describe('loadAppFonts', () => {
     }
     Object.assign(globalThis, {
       FontFace: FakeFontFace,
-      document: { fonts: { add: (face: FakeFontFace) => added.push(`${face.family} ${face.descriptors.weight} ${face.source}`) } },
+      document: {
+        fonts: {
+          add: (face: FakeFontFace) => added.push(`${face.family} ${face.descriptors.weight} ${face.source}`),
+        },
+      },
     });
     try {
       await loadAppFonts();

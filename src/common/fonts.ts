@@ -30,7 +30,9 @@ const webFaces = [
 async function addWebFaces(): Promise<void> {
   await Promise.all(
     webFaces.map(async ({ weight, file }) => {
-      const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { weight });
+      const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+        weight,
+      });
       document.fonts.add(await face.load());
     }),
   );

@@ -55,8 +55,14 @@ describe('TermsDialogWidget', () => {
   });
 
   it.each([
-    ['a failed answer', () => fetchAppConfig.mockResolvedValue(ResponseData.failed('Please connect to internet'))],
-    ['an answer without a record', () => fetchAppConfig.mockResolvedValue(ResponseData.success({ data: null }))],
+    [
+      'a failed answer',
+      () => fetchAppConfig.mockResolvedValue(ResponseData.failed('Please connect to internet')),
+    ],
+    [
+      'an answer without a record',
+      () => fetchAppConfig.mockResolvedValue(ResponseData.success({ data: null })),
+    ],
     ['a body that does not read', () => fetchAppConfig.mockRejectedValue(new Error('bad body'))],
   ])('after %s opens the web site short terms with both answers', async (_, answer) => {
     answer();

@@ -22,6 +22,8 @@ describe('webPageNavigation', () => {
   });
 
   it('takes a page given over http as the same page over https', () => {
-    expect(webPageNavigation('http://zantor.example/a', { url: 'https://zantor.example/a', isTopFrame: true })).toBe('load');
+    expect(
+      webPageNavigation('http://zantor.example/a', { url: 'https://zantor.example/a', isTopFrame: true }),
+    ).toBe('load');
   });
 });

@@ -85,7 +85,8 @@ export function ZoomablePhoto({ uri }: { uri: string }) {
     return Gesture.Simultaneous(pinch, pan, doubleTap);
   }, [zoom]);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => zoom.setFrame(nativeEvent.layout.width, nativeEvent.layout.height);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    zoom.setFrame(nativeEvent.layout.width, nativeEvent.layout.height);
   const transform = [{ translateX: zoom.translateX }, { translateY: zoom.translateY }, { scale: zoom.scale }];
 
   return (

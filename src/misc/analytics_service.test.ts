@@ -57,7 +57,10 @@ describe('AnalyticsService', () => {
   it('carries the stored user id and name', async () => {
     await secureStorage.write('user', storedUser);
     await analyticsService.triggerGeneralAnalyticsTitleEvent('Zantor TV');
-    expect(loggedEvents[0]).toEqual({ name: 'Zantor_TV', parameters: { user_id: 41, user_name: 'Amina Wanjiru' } });
+    expect(loggedEvents[0]).toEqual({
+      name: 'Zantor_TV',
+      parameters: { user_id: 41, user_name: 'Amina Wanjiru' },
+    });
   });
 
   it.each([

@@ -9,7 +9,10 @@ export function PlaceholderPage({ title, testID, detail }: Props) {
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: theme.textColor, fontFamily: theme.fontFamily }]}
+      >
         {title}
       </Text>
       {detail ? <Text style={{ color: theme.textColor, fontFamily: theme.fontFamily }}>{detail}</Text> : null}

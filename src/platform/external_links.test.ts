@@ -10,7 +10,12 @@ const { openExternal: openInBrowser } = jest.requireActual<typeof BrowserLinks>(
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
-const allowed = ['https://example.com/a', 'HTTP://example.com', 'mailto:news@example.com', 'tel:+254700000000'];
+const allowed = [
+  'https://example.com/a',
+  'HTTP://example.com',
+  'mailto:news@example.com',
+  'tel:+254700000000',
+];
 const refused = [
   'javascript:alert(1)',
   'file:///etc/passwd',

@@ -13,6 +13,10 @@ export const openExternal = (async (url) => {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    logPlatform('external_links', 'no app opened the address', error instanceof Error ? error.message : error);
+    logPlatform(
+      'external_links',
+      'no app opened the address',
+      error instanceof Error ? error.message : error,
+    );
   }
 }) satisfies OpenExternal;

@@ -88,7 +88,11 @@ export class PreferencesStore {
     await AsyncStorage.multiRemove(keys);
   }
 
-  private typed<T extends StoredValue>(key: string, isType: (v: StoredValue) => v is T, typeName: string): T | null {
+  private typed<T extends StoredValue>(
+    key: string,
+    isType: (v: StoredValue) => v is T,
+    typeName: string,
+  ): T | null {
     const value = this.values.get(key);
     if (value === undefined) return null;
     if (!isType(value)) throw new PreferenceTypeError(`Preference ${key} is not a ${typeName}`);

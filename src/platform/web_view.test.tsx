@@ -38,7 +38,9 @@ describe('web view on the phone', () => {
     const view = screen.getByTestId('web');
     expect(view.props.originWhitelist).toEqual(['*']);
 
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:1', isTopFrame: false, navigationType: 'click' })).toBe(false);
+    expect(
+      view.props.onShouldStartLoadWithRequest({ url: 'tel:1', isTopFrame: false, navigationType: 'click' }),
+    ).toBe(false);
     view.props.onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.example/' } });
 
     expect(decide.mock.calls).toEqual([

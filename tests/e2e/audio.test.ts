@@ -5,25 +5,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPhone } from './harness.ts';
 
-type AudioState = { playing: boolean; processingState: string; position: number };
-
-// What the test build exposes as `window.__zantor`.
-type TestHooks = {
-  audioHandler: {
-    playMediaItem(item: unknown): Promise<void>;
-    seekForward(begin: boolean): Promise<void>;
-    seekBackward(begin: boolean): Promise<void>;
-    playbackState$: { subscribe(next: (state: AudioState) => void): { unsubscribe(): void } };
-  };
-};
-
-declare global {
-  interface Window {
-    __zantor?: TestHooks;
-    __audioStates?: AudioState[];
-  }
-}
-
 const TONE = `${baseUrl}/media/audio/tone.wav`;
 
 async function openShell(page: Page): Promise<void> {
@@ -39,7 +20,13 @@ async function openShell(page: Page): Promise<void> {
 async function play(page: Page, item: { title: string; extras: Record<string, string> }): Promise<void> {
   await page.evaluate(
     ({ tone, item }) =>
-      window.__zantor!.audioHandler.playMediaItem({ id: tone, album: item.title, artUri: '', playable: true, ...item }),
+      window.__zantor!.audioHandler.playMediaItem({
+        id: tone,
+        album: item.title,
+        artUri: '',
+        playable: true,
+        ...item,
+      }),
     { tone: TONE, item },
   );
 }
@@ -51,16 +38,20 @@ type Wanted = { playing?: boolean; processingState?: string; positionAbove?: num
 /** Waits until the last published playback state is as wanted. */
 async function waitForState(page: Page, wanted: Wanted): Promise<void> {
   await page
-    .waitForFunction((wanted) => {
-      const state = window.__audioStates?.at(-1);
-      if (!state) return false;
-      return (
-        (wanted.playing === undefined || state.playing === wanted.playing) &&
-        (wanted.processingState === undefined || state.processingState === wanted.processingState) &&
-        (wanted.positionAbove === undefined || state.position > wanted.positionAbove) &&
-        (wanted.positionBelow === undefined || state.position < wanted.positionBelow)
-      );
-    }, wanted, { timeout: 10_000 })
+    .waitForFunction(
+      (wanted) => {
+        const state = window.__audioStates?.at(-1);
+        if (!state) return false;
+        return (
+          (wanted.playing === undefined || state.playing === wanted.playing) &&
+          (wanted.processingState === undefined || state.processingState === wanted.processingState) &&
+          (wanted.positionAbove === undefined || state.position > wanted.positionAbove) &&
+          (wanted.positionBelow === undefined || state.position < wanted.positionBelow)
+        );
+      },
+      wanted,
+      { timeout: 10_000 },
+    )
     .catch(() => assert.fail(`the audio never reached ${JSON.stringify(wanted)}`));
 }
 
@@ -121,7 +112,9 @@ describe('background audio in the browser', () => {
 
     // The tone lasts 3 s: completion stops the handler, and the item stays in the mini player.
     await waitForState(page, { processingState: 'idle', playing: false });
-    assert.ok((await page.evaluate(() => window.__audioStates!.map((s) => s.processingState))).includes('completed'));
+    assert.ok(
+      (await page.evaluate(() => window.__audioStates!.map((s) => s.processingState))).includes('completed'),
+    );
     assert.equal((await lastState(page)).playing, false);
     await context.close();
   });
@@ -129,10 +122,21 @@ describe('background audio in the browser', () => {
   it('a file that cannot be loaded publishes the idle state and shows no mini player', async () => {
     ({ context, page } = await openPhone(browser, { preferences: { prefs_status: true } }));
     await openShell(page);
-    const failed = await page.evaluate((missing) =>
-      window
-        .__zantor!.audioHandler.playMediaItem({ id: missing, title: 'Missing', album: '', artUri: '', playable: true, extras: {} })
-        .then(() => false, () => true),
+    const failed = await page.evaluate(
+      (missing) =>
+        window
+          .__zantor!.audioHandler.playMediaItem({
+            id: missing,
+            title: 'Missing',
+            album: '',
+            artUri: '',
+            playable: true,
+            extras: {},
+          })
+          .then(
+            () => false,
+            () => true,
+          ),
       `${baseUrl}/media/audio/missing.wav`,
     );
     assert.equal(failed, true);

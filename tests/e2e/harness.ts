@@ -36,15 +36,25 @@ export async function openPhone(
 }
 
 type SwitchTarget = { path: string; method?: string; times?: number };
-export type LoggedRequest = { method: string; path: string; query: [string, string][]; headers: Record<string, string>; body?: string };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body?: string;
+};
 
-async function addSwitch(kind: 'faults' | 'bodies' | 'delays', rule: SwitchTarget & Record<string, unknown>): Promise<void> {
+async function addSwitch(
+  kind: 'faults' | 'bodies' | 'delays',
+  rule: SwitchTarget & Record<string, unknown>,
+): Promise<void> {
   const response = await fetch(`${baseUrl}/__control/${kind}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
-  if (!response.ok) throw new Error(`The ${kind} switch refused ${JSON.stringify(rule)}: ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`The ${kind} switch refused ${JSON.stringify(rule)}: ${await response.text()}`);
 }
 
 /** The local content API's test controls. */

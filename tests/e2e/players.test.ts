@@ -4,23 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPhone } from './harness.ts';
-
-type AudioState = { playing: boolean; processingState: string };
-
-// What the test build exposes as `window.__zantor`.
-type TestHooks = {
-  openPage(name: string, props: unknown): Promise<void>;
-  audioHandler: {
-    playMediaItem(item: unknown): Promise<void>;
-    playbackState$: { subscribe(next: (state: AudioState) => void): { unsubscribe(): void } };
-  };
-};
-
-declare global {
-  interface Window {
-    __zantor?: TestHooks;
-  }
-}
+import type { AudioState } from './test_hooks.ts';
 
 type Box = { x: number; y: number; width: number; height: number };
 

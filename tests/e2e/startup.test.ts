@@ -58,7 +58,9 @@ describe('start-up in the browser', () => {
 
   it('the scripts the page starts with are marked for compiling at once', async () => {
     const html = await (await fetch(baseUrl)).text();
-    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], baseUrl));
+    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+      (match) => new URL(match[1], baseUrl),
+    );
     const firstLines = await Promise.all(
       sources.map(async (source) => (await (await fetch(source)).text()).split('\n', 1)[0]),
     );
@@ -67,7 +69,9 @@ describe('start-up in the browser', () => {
   });
 
   it('a stored verified user opens the home shell', async () => {
-    const { context, page } = await openPhone(browser, { secure: { user: storedUser(true), token: 'token-41' } });
+    const { context, page } = await openPhone(browser, {
+      secure: { user: storedUser(true), token: 'token-41' },
+    });
     await page.goto(baseUrl);
     await waitForOnly(page, 'home-shell');
     await context.close();
@@ -116,9 +120,14 @@ describe('start-up in the browser', () => {
     await page.goto(baseUrl);
     await page.getByTestId('home-shell').waitFor();
     await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="home-shell"]')!).backgroundColor === 'rgb(20, 20, 22)',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="home-shell"]')!).backgroundColor ===
+        'rgb(20, 20, 22)',
     );
-    const inLocalStorage = await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('token')]);
+    const inLocalStorage = await page.evaluate(() => [
+      localStorage.getItem('user'),
+      localStorage.getItem('token'),
+    ]);
     assert.deepEqual(inLocalStorage, [null, null]);
     await context.close();
   });

@@ -8,7 +8,9 @@ export function Verification({ resendOnOpen }: Props) {
     <PlaceholderPage
       testID="verification"
       title="Phone verification"
-      detail={resendOnOpen ? 'Verification placeholder: a new code would be sent' : 'Verification placeholder'}
+      detail={
+        resendOnOpen ? 'Verification placeholder: a new code would be sent' : 'Verification placeholder'
+      }
     />
   );
 }

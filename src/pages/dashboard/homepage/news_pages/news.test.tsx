@@ -122,7 +122,11 @@ describe('start', () => {
   it('publishes only changes: starting under the placeholders rebuilds nothing', async () => {
     const menus = deferred<ResponseData<ReturnType<typeof menuModel>>>();
     fetchNewsMenu.mockReturnValue(menus.promise);
-    const controller = new NewsHomeController(0, { podcasts: jest.fn(), report: jest.fn(), story: jest.fn() });
+    const controller = new NewsHomeController(0, {
+      podcasts: jest.fn(),
+      report: jest.fn(),
+      story: jest.fn(),
+    });
     const rebuild = jest.fn();
     controller.subscribe(rebuild);
     controller.start();
