@@ -7,14 +7,19 @@ const addressByKey = new Map<string, string>();
 // The pictures fetched ahead, by address: they keep their fetch alive and tell when they are complete.
 const fetchedAhead = new Map<string, HTMLImageElement>();
 
+// The address that a view of the image loads.
+function viewAddress(address: string, cacheKey: string): string {
+  return addressByKey.get(cacheKey) ?? address;
+}
+
 export const imageCache = {
-  sourceFor: (address, cacheKey) => ({ uri: addressByKey.get(cacheKey) ?? address }),
+  sourceFor: (address, cacheKey) => ({ uri: viewAddress(address, cacheKey) }),
   loaded: (address, cacheKey) => {
     if (!addressByKey.has(cacheKey)) addressByKey.set(cacheKey, address);
   },
   prefetch(address, cacheKey) {
     // The address its view will load, so the browser's cache answers that view.
-    const uri = this.sourceFor(address, cacheKey).uri ?? address;
+    const uri = viewAddress(address, cacheKey);
     if (fetchedAhead.has(uri)) return;
     const picture = new Image();
     picture.addEventListener('load', () => this.loaded(uri, cacheKey));
@@ -23,7 +28,7 @@ export const imageCache = {
     picture.src = uri;
   },
   isAtHand(address, cacheKey) {
-    const picture = fetchedAhead.get(this.sourceFor(address, cacheKey).uri ?? address);
+    const picture = fetchedAhead.get(viewAddress(address, cacheKey));
     return picture !== undefined && picture.complete && picture.naturalWidth > 0;
   },
 } satisfies ImageCache;
