@@ -36,6 +36,31 @@ async function playsPast(page: Page, selector: string, seconds: number): Promise
   );
 }
 
+/**
+ * Runs `open`, then waits until the page has been told that the element is in its full-screen view:
+ * leaving before that event would undo the view before the app has heard of it.
+ */
+async function fullscreenAfter(page: Page, selector: string, open: () => Promise<void>): Promise<void> {
+  const told = page.evaluate(
+    (selector) =>
+      new Promise<void>((resolve) => {
+        const stop = new AbortController();
+        document.addEventListener(
+          'fullscreenchange',
+          () => {
+            if (document.fullscreenElement !== document.querySelector(selector)) return;
+            stop.abort();
+            resolve();
+          },
+          { signal: stop.signal },
+        );
+      }),
+    selector,
+  );
+  await open();
+  await told;
+}
+
 async function leaveFullscreen(page: Page): Promise<void> {
   await page.evaluate(async () => {
     if (document.fullscreenElement) await document.exitFullscreen();
@@ -221,10 +246,8 @@ describe('stream player and floating window in the browser', () => {
     await openPlayingInPage(page);
     await openMiniWindow(page);
 
-    await page.getByRole('button', { name: 'Full screen' }).click();
-    await page.waitForFunction(
-      (selector) => document.fullscreenElement === document.querySelector(selector),
-      WINDOW_VIDEO,
+    await fullscreenAfter(page, WINDOW_VIDEO, () =>
+      page.getByRole('button', { name: 'Full screen' }).click(),
     );
     await leaveFullscreen(page);
     await windowSettlesAt(page, MINI_WINDOW);
