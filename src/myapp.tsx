@@ -15,6 +15,7 @@ import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
+import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
 import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
@@ -24,11 +25,13 @@ import { SplashScreen } from '@/splash';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { DialogHost } from '@/utils/dialog_host';
 import {
+  HOME_SHELL_ROUTE,
   NavigationService,
   PAGE_ROUTE,
   pageForRoute,
   registerPage,
   retainPages,
+  type HomeShellParams,
   type RootStackParamList,
 } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
@@ -104,6 +107,10 @@ function PageRoute({ route }: { route: { params: { pageId: string } } }) {
   return pageForRoute(route.params.pageId) ?? null;
 }
 
+function HomeShellRoute({ route }: { route: { params: HomeShellParams } }) {
+  return <BaseBarHomePage firstTab={route.params.firstTab} />;
+}
+
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -167,6 +174,7 @@ export function MyApp() {
         >
           <Stack.Navigator initialRouteName={PAGE_ROUTE} screenOptions={pageTransition}>
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
+            <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayLayer />

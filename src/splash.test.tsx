@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
-import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
 import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { Verification } from '@/pages/authentication/verification';
 import { resetPreferencesForTests } from '@/platform/preferences';
@@ -26,7 +25,9 @@ function userText(phoneVerified: boolean | undefined): string {
   return JSON.stringify({ data });
 }
 
-let opened: { page: ReactElement; options: unknown }[];
+// Pages opened as elements, and the home shell opened by its route name.
+const HOME_SHELL = 'home shell';
+let opened: { page: ComponentType<never> | string; props: unknown; options: unknown }[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,7 +35,10 @@ beforeEach(async () => {
   resetSecureStorage();
   opened = [];
   jest.spyOn(NavigationService.prototype, 'navigatePage').mockImplementation(async (page, options) => {
-    opened.push({ page, options });
+    opened.push({ page: page.type as ComponentType<never>, props: page.props, options });
+  });
+  jest.spyOn(NavigationService.prototype, 'openHomeShell').mockImplementation(async (firstTab, options) => {
+    opened.push({ page: HOME_SHELL, props: { firstTab }, options });
   });
 });
 
@@ -42,13 +46,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the first page', () => {
   it.each([
-    ['a verified user, onboarding flag absent', userText(true), undefined, BaseBarHomePage, { firstTab: 0 }],
-    ['a verified user, onboarding not done', userText(true), false, BaseBarHomePage, { firstTab: 0 }],
+    ['a verified user, onboarding flag absent', userText(true), undefined, HOME_SHELL, { firstTab: 0 }],
+    ['a verified user, onboarding not done', userText(true), false, HOME_SHELL, { firstTab: 0 }],
     ['an unverified user', userText(false), true, Verification, { resendOnOpen: true }],
-    ['no stored user, onboarding done', null, true, BaseBarHomePage, { firstTab: 0 }],
+    ['no stored user, onboarding done', null, true, HOME_SHELL, { firstTab: 0 }],
     ['no stored user, onboarding not done', null, false, TopicSelection, {}],
     ['no stored user, onboarding flag absent', null, undefined, TopicSelection, {}],
-    ['an empty stored user text, onboarding done', '', true, BaseBarHomePage, { firstTab: 0 }],
+    ['an empty stored user text, onboarding done', '', true, HOME_SHELL, { firstTab: 0 }],
   ])('%s', async (_case, user, onboardingDone, expectedPage, expectedProps) => {
     if (user !== null) await secureStorage.write('user', user);
     if (onboardingDone !== undefined)
@@ -57,8 +61,8 @@ describe('the first page', () => {
     await chooseFirstPage();
 
     expect(opened).toHaveLength(1);
-    expect(opened[0].page.type).toBe(expectedPage);
-    expect(opened[0].page.props).toEqual(expectedProps);
+    expect(opened[0].page).toBe(expectedPage);
+    expect(opened[0].props).toEqual(expectedProps);
     expect(opened[0].options).toEqual({ replaceAll: true });
   });
 
@@ -78,7 +82,7 @@ describe('the first page', () => {
     await chooseFirstPage();
 
     expect(opened).toHaveLength(1);
-    expect(opened[0].page.type).toBe(BaseBarHomePage);
+    expect(opened[0]).toEqual({ page: HOME_SHELL, props: { firstTab: 0 }, options: { replaceAll: true } });
     expect(opened[0].options).toEqual({ replaceAll: true });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await secureStorage.read('user')).toBeNull();
@@ -88,7 +92,7 @@ describe('the first page', () => {
   it('an onboarding flag of another type counts as unreadable', async () => {
     await AsyncStorage.setItem('prefs_status', '"yes"');
     await chooseFirstPage();
-    expect(opened[0].page.type).toBe(BaseBarHomePage);
+    expect(opened[0]).toEqual({ page: HOME_SHELL, props: { firstTab: 0 }, options: { replaceAll: true } });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

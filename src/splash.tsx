@@ -1,9 +1,8 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { readStoredUser } from '@/models/auth/stored_user';
 import { newsManager } from '@/network/news/news_manager';
-import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
 import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { Verification } from '@/pages/authentication/verification';
 import { openPreferences, type PreferencesStore } from '@/platform/preferences';
@@ -24,10 +23,11 @@ async function readFirstPage(preferences: PreferencesStore): Promise<FirstPage> 
   return onboardingDone ? 'home' : 'topics';
 }
 
-const firstPages: Record<FirstPage, () => ReactElement> = {
-  home: () => <BaseBarHomePage firstTab={0} />,
-  verification: () => <Verification resendOnOpen />,
-  topics: () => <TopicSelection />,
+// Each replaces the whole stack.
+const openFirstPage: Record<FirstPage, (navigation: NavigationService) => Promise<void>> = {
+  home: (navigation) => navigation.openHomeShell(0, { replaceAll: true }),
+  verification: (navigation) => navigation.navigatePage(<Verification resendOnOpen />, { replaceAll: true }),
+  topics: (navigation) => navigation.navigatePage(<TopicSelection />, { replaceAll: true }),
 };
 
 /**
@@ -48,8 +48,7 @@ export async function chooseFirstPage(): Promise<void> {
   let preferences: PreferencesStore | null = null;
   try {
     preferences = await openPreferences();
-    const page = firstPages[await readFirstPage(preferences)]();
-    await navigation.navigatePage(page, { replaceAll: true });
+    await openFirstPage[await readFirstPage(preferences)](navigation);
   } catch (error) {
     // Unreadable stored values: start over signed out.
     logFailure('stored values unreadable, starting signed out', error);
@@ -58,7 +57,7 @@ export async function chooseFirstPage(): Promise<void> {
       secureStorage.delete('user'),
       secureStorage.delete('token'),
     ]);
-    await navigation.navigatePage(<BaseBarHomePage firstTab={0} />, { replaceAll: true });
+    await navigation.openHomeShell(0, { replaceAll: true });
   }
 }
 

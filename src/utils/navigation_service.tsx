@@ -1,10 +1,14 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-/** The navigator's only route kind: a page component handed over by id. */
+/** Most pages are one route kind: a page component handed over by id. */
 export const PAGE_ROUTE = 'Page';
 export type PageRouteParams = { pageId: string };
-export type RootStackParamList = { [PAGE_ROUTE]: PageRouteParams };
+/** The home shell is a route of its own, so pages open it by name without importing it. */
+export const HOME_SHELL_ROUTE = 'HomeShell';
+export type HomeShellParams = { firstTab: number };
+export type RootStackParamList = { [PAGE_ROUTE]: PageRouteParams; [HOME_SHELL_ROUTE]: HomeShellParams };
+type RouteName = keyof RootStackParamList;
 
 const pages = new Map<string, ReactElement>();
 let nextPageId = 0;
@@ -40,17 +44,26 @@ export class NavigationService {
     return this.navigateTo(registerPage(page), { replace, replaceAll });
   }
 
-  navigateTo(pageId: string, { replace = false, replaceAll = false }: NavigateOptions = {}): Promise<void> {
+  navigateTo(pageId: string, options: NavigateOptions = {}): Promise<void> {
+    if (!NavigationService.navigatorKey.isReady()) pages.delete(pageId);
+    return this.openRoute(PAGE_ROUTE, { pageId }, options);
+  }
+
+  /** Opens the home shell on the given tab. */
+  openHomeShell(firstTab: number, options: NavigateOptions = {}): Promise<void> {
+    return this.openRoute(HOME_SHELL_ROUTE, { firstTab }, options);
+  }
+
+  private openRoute<Name extends RouteName>(
+    name: Name,
+    params: RootStackParamList[Name],
+    { replace = false, replaceAll = false }: NavigateOptions,
+  ): Promise<void> {
     const navigator = NavigationService.navigatorKey;
-    if (!navigator.isReady()) {
-      pages.delete(pageId);
-      return Promise.resolve();
-    }
-    const params: PageRouteParams = { pageId };
-    if (replace) navigator.dispatch(StackActions.replace(PAGE_ROUTE, params));
-    else if (replaceAll)
-      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params }] }));
-    else navigator.dispatch(StackActions.push(PAGE_ROUTE, params));
+    if (!navigator.isReady()) return Promise.resolve();
+    if (replace) navigator.dispatch(StackActions.replace(name, params));
+    else if (replaceAll) navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    else navigator.dispatch(StackActions.push(name, params));
     return Promise.resolve();
   }
 

@@ -13,16 +13,13 @@ import { CustomBottomNavigation } from './custom_bottom_navigation';
 
 const EXTRA_PAGE_DELAY_MS = 400;
 
-// Built inside the shell, not at load time: the tab pages import the tab bar, which imports the shell.
-function buildTabPages(): ReactElement[] {
-  return [
-    <Home key="home" index={0} />,
-    <Tv key="tv" navIndex={1} />,
-    <RadioPage key="radio" navIndex={2} />,
-    <Discover key="discover" />,
-    <Settings key="settings" />,
-  ];
-}
+const tabPages: readonly ReactElement[] = [
+  <Home key="home" index={0} />,
+  <Tv key="tv" navIndex={1} />,
+  <RadioPage key="radio" navIndex={2} />,
+  <Discover key="discover" />,
+  <Settings key="settings" />,
+];
 
 type Props = {
   firstTab: number;
@@ -34,7 +31,6 @@ type Props = {
 export function BaseBarHomePage({ firstTab, page }: Props) {
   const theme = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(firstTab);
-  const [tabPages] = useState(buildTabPages);
 
   useEffect(() => {
     if (!page) return;

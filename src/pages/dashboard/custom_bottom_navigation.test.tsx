@@ -5,16 +5,14 @@ import { AudioPlayerTask } from '@/audio/audio_player_task';
 import { startAudioService } from '@/audio/audio_service';
 import { NavigationService } from '@/utils/navigation_service';
 
-import { BaseBarHomePage } from './base_bar_home_page';
 import { CustomBottomNavigation } from './custom_bottom_navigation';
-
-jest.mock('@/pages/dashboard/homepage/news_pages/news', () => ({ Home: () => null }));
 
 const labels = ['Home', 'TV', 'Radio', 'Search', 'Settings'];
 const highlighted = { css: '#F26122', argb: 0xfff26122 };
 const plain = { css: '#A4A9AD', argb: 0xffa4a9ad };
 
 let opened: { page: ReactElement; options: unknown }[];
+let shellsOpened: { firstTab: number; options: unknown }[];
 
 beforeAll(async () => {
   await startAudioService(() => new AudioPlayerTask());
@@ -22,8 +20,12 @@ beforeAll(async () => {
 
 beforeEach(() => {
   opened = [];
+  shellsOpened = [];
   jest.spyOn(NavigationService.prototype, 'navigatePage').mockImplementation(async (page, options) => {
     opened.push({ page, options });
+  });
+  jest.spyOn(NavigationService.prototype, 'openHomeShell').mockImplementation(async (firstTab, options) => {
+    shellsOpened.push({ firstTab, options });
   });
 });
 
@@ -64,6 +66,7 @@ describe('CustomBottomNavigation', () => {
 
     expect(onTap).toHaveBeenCalledWith(tapped);
     expect(opened).toEqual([]);
+    expect(shellsOpened).toEqual([]);
   });
 
   it.each([
@@ -74,9 +77,7 @@ describe('CustomBottomNavigation', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: labels[tapped] }));
 
-    expect(opened).toHaveLength(1);
-    expect(opened[0].page.type).toBe(BaseBarHomePage);
-    expect(opened[0].page.props).toEqual({ firstTab: tapped });
-    expect(opened[0].options).toBeUndefined();
+    expect(shellsOpened).toEqual([{ firstTab: tapped, options: undefined }]);
+    expect(opened).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
-import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -44,7 +43,7 @@ export function CustomBottomNavigation({ index, onTap }: Props) {
 
   const tap = (tapped: number) => {
     if (onTap) onTap(tapped);
-    else void new NavigationService().navigatePage(<BaseBarHomePage firstTab={tapped} />);
+    else void new NavigationService().openHomeShell(tapped);
   };
 
   return (

@@ -15,7 +15,7 @@ import { ZantorReporting } from '../widgets/zantor_reporting';
 import { Home } from './news';
 import { NewsHomeController } from './news_home_controller';
 import { breakingModel, deferred, entries, listPage, menuModel } from './news_home.fixture';
-import { ReadNews } from './read_news_loader';
+import { ReadNews } from './read_news/read_news_loader';
 
 jest.mock('@/network/news/news_manager', () => ({
   newsManager: {

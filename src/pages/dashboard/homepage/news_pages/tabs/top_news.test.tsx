@@ -7,7 +7,7 @@ import { loggedEvents } from '@/platform/analytics.fake';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { rowJson } from '../news_home.fixture';
-import { ReadNews } from '../read_news_loader';
+import { ReadNews } from '../read_news/read_news_loader';
 import { adPosition, NewsItemWidget, TopNews } from './top_news';
 
 const rows = (count: number) =>

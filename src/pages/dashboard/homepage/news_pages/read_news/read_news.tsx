@@ -6,10 +6,10 @@ import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigati
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { useAppTheme } from '@/theme';
 
-import { useKeyboardShown } from './widgets/keyboard_shown';
-import { ReadNewsAppBar } from './widgets/read_news_app_bar';
-import { ReadNewsController, type ReadNewsState } from './widgets/read_news_controller';
-import { StoryWidgets } from './widgets/story_widgets';
+import { useKeyboardShown } from './keyboard_shown';
+import { ReadNewsAppBar } from './read_news_app_bar';
+import { ReadNewsController, type ReadNewsState } from './read_news_controller';
+import { StoryWidgets } from './story_widgets';
 
 // Room at the end of the list for the tab bar that floats over it.
 const END_SPACE = 140;

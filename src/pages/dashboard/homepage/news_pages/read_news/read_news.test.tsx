@@ -11,9 +11,9 @@ import { resetPreferencesForTests } from '@/platform/preferences';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
 
-import { deferred } from './news_home.fixture';
+import { deferred } from '../news_home.fixture';
 import { ReadNews } from './read_news';
-import { articleAnswer, atEnd, similarAnswer } from './widgets/read_news.fixture';
+import { articleAnswer, atEnd, similarAnswer } from './read_news.fixture';
 
 jest.mock('@/network/news/news_manager', () => ({
   newsManager: { fetchNewsDetails: jest.fn(), fetchNewsForMenu: jest.fn() },
