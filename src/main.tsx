@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { AudioPlayerTask } from '@/audio/audio_player_task';
-import { audioServiceConfig, startAudioService } from '@/audio/audio_service';
+import { startAudioService } from '@/audio/audio_service';
 import { loadAppFonts } from '@/common/fonts';
 import { MyApp } from '@/myapp';
 import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
@@ -18,7 +18,7 @@ export const startUpSteps: Step[] = [
   { name: 'prepare the UI bindings', run: () => loadAppFonts() },
   {
     name: 'start the background audio service',
-    run: () => startAudioService(() => new AudioPlayerTask(), audioServiceConfig),
+    run: () => startAudioService(() => new AudioPlayerTask()),
   },
   { name: 'initialise Firebase', run: () => firebaseCore.initializeApp() },
   { name: 'initialise the mobile ads service', run: () => mobileAds.initialize() },

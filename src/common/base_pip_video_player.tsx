@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
 import { useOverlayHandler, useOverlayState } from '@/notifiers/overlay_handler';
+import { isWebAddress } from '@/platform/address_rules';
 import { VideoPlayerView } from '@/platform/video_view';
 import { deepBuffering, type VideoPlayerHandle } from '@/platform/video_view.types';
 
-import { isHlsAddress, isPlayableAddress } from './stream_address';
+import { isHlsAddress } from './stream_address';
 import { useTimers } from './use_timers';
 
 const VIDEO_ASPECT = 16 / 9;
@@ -43,7 +44,7 @@ export function BasePipVideoPlayerWidget({ url }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.videoBox}>
-        {isPlayableAddress(url) ? (
+        {isWebAddress(url) ? (
           <VideoPlayerView
             ref={player}
             source={{ url }}

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { audioHandler } from '@/audio/audio_service';
 import { useOverlayHandler, type OverlayEntry } from '@/notifiers/overlay_handler';
 import { OverlayService } from '@/pip/overlay_service';
+import { isWebAddress } from '@/platform/address_rules';
 import { keepAwake } from '@/platform/keep_awake';
 import { screenOrientation } from '@/platform/orientation';
 import { useAppTheme } from '@/theme';
@@ -13,7 +14,7 @@ import { pageBuffering, type VideoPlayerHandle } from '@/platform/video_view.typ
 
 import { BasePipVideoPlayerWidget } from './base_pip_video_player';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
-import { isHlsAddress, isPlayableAddress } from './stream_address';
+import { isHlsAddress } from './stream_address';
 import { useTimers } from './use_timers';
 
 const VIDEO_ASPECT = 16 / 9;
@@ -40,7 +41,7 @@ export function BaseVideoPlayerWidget({ url, pipEnabled, isLive }: Props) {
   const timers = useTimers();
   const player = useRef<VideoPlayerHandle>(null);
   const keepAwakeOwner = `page-player-${useId()}`;
-  const playable = isPlayableAddress(url);
+  const playable = isWebAddress(url);
   const offersPip = pipEnabled && playable;
 
   const enableScreenWake = () => void keepAwake.hold(keepAwakeOwner);

@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { useAppTheme } from '@/theme';
-import { NavigationService } from '@/utils/navigation_service';
 
-import backIcon from '../../assets/images/back.png';
+import { BackButton } from './back_button';
 
 export type EdgePadding = { left: number; top: number; right: number; bottom: number };
 
@@ -40,16 +38,13 @@ export function CustomAppBarWidget({
       ]}
     >
       {showBackArrow ? (
-        <Pressable
+        <BackButton
           testID="CustomAppBarWidget.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          color={AppColors.whiteColor}
+          size={25}
           hitSlop={12}
-          onPress={() => new NavigationService().closePage()}
           style={styles.back}
-        >
-          <Image source={backIcon} tintColor={AppColors.whiteColor} style={styles.backIcon} />
-        </Pressable>
+        />
       ) : null}
       <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fontFamily }]}>
         {title}
@@ -61,6 +56,5 @@ export function CustomAppBarWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 20 },
-  backIcon: { width: 25, height: 25 },
   title: { color: AppColors.whiteColor, fontSize: 15, fontWeight: 'bold' },
 });

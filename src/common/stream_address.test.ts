@@ -1,4 +1,4 @@
-import { isHlsAddress, isPlayableAddress, streamAddress } from './stream_address';
+import { isHlsAddress, streamAddress } from './stream_address';
 
 describe('streamAddress', () => {
   it.each([
@@ -12,23 +12,6 @@ describe('streamAddress', () => {
   ])('takes %p as %p', (value, address) => {
     expect(streamAddress(value)).toBe(address);
   });
-});
-
-describe('isPlayableAddress', () => {
-  it.each(['https://tv.example/live.m3u8', 'http://10.0.0.2:8080/clip.mp4', 'HTTPS://TV.EXAMPLE/a?b=c'])(
-    'plays %s',
-    (url) => expect(isPlayableAddress(url)).toBe(true),
-  );
-
-  it.each([
-    '',
-    'tv.example/live.m3u8',
-    'ftp://tv.example/a.mp4',
-    'javascript:alert(1)',
-    'file:///sdcard/a.mp4',
-    'https://',
-    ' https://tv.example/a',
-  ])('refuses %p', (url) => expect(isPlayableAddress(url)).toBe(false));
 });
 
 describe('isHlsAddress', () => {

@@ -3,11 +3,6 @@ export function streamAddress(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The players load only web addresses (http or https, with a host); anything else is an invalid URL. */
-export function isPlayableAddress(url: string): boolean {
-  return /^https?:\/\/[^/?#\s]+/i.test(url);
-}
-
 /** Only an address whose path ends with .m3u8 is hinted as HLS; the player detects every other format. */
 export function isHlsAddress(url: string): boolean {
   const [path] = url.split(/[?#]/);

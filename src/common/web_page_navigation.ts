@@ -1,4 +1,4 @@
-import { mayOpenOutside } from '@/platform/external_links.schemes';
+import { mayOpenOutside } from '@/platform/address_rules';
 import type { NavigationRequest } from '@/platform/web_view.types';
 
 export type WebPageNavigation = 'load' | 'openOutside' | 'drop';

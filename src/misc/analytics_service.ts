@@ -50,10 +50,6 @@ export class AnalyticsService {
     return this.log(`News_${parseKey(slug)}`);
   }
 
-  parseKey(text: string): string {
-    return parseKey(text);
-  }
-
   private async log(name: string): Promise<void> {
     const parameters = await userParameters();
     await analytics.logEvent(name.slice(0, EVENT_NAME_LENGTH), parameters);

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type * as PhoneLinks from './external_links';
-import { mayOpenOutside } from './external_links.schemes';
+import { mayOpenOutside } from './address_rules';
 import type * as BrowserLinks from './external_links.web';
 
 // Other tests use the fake; these test the real services.

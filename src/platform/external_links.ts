@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { mayOpenOutside } from './external_links.schemes';
+import { mayOpenOutside } from './address_rules';
 import type { OpenExternal } from './external_links.types';
 import { logPlatform } from './logger';
 

@@ -1,4 +1,4 @@
-import { mayOpenOutside } from './external_links.schemes';
+import { mayOpenOutside } from './address_rules';
 import type { OpenExternal } from './external_links.types';
 import { logPlatform } from './logger';
 

@@ -1,11 +1,10 @@
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isWebAddress } from './address_rules';
 import { openExternal } from './external_links';
 import { isYoutubeEmbedPage, youtubeEmbedUrl } from './youtube_player.embed';
 import type { YoutubePlayerComponent } from './youtube_player.types';
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 // The player's own page and its inner frames load here; a link out of the player (its title,
 // the YouTube logo, a new window) opens in the system browser, and only for web addresses.

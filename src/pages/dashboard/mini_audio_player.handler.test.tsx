@@ -7,8 +7,6 @@ import { resetFakeAudioEngine } from '@/platform/audio_engine.fake';
 
 import { CustomBottomNavigation } from './custom_bottom_navigation';
 
-jest.mock('@/pages/dashboard/homepage/news_pages/news', () => ({ Home: () => null }));
-
 const episode: MediaItem = {
   id: 'https://audio.test/episode-3.mp3',
   title: 'Episode 3',
@@ -37,6 +35,12 @@ it('follows the app’s audio handler from the first play to the close button', 
 
   await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
   expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+
+  // Play resumes where it paused: the item is not loaded again.
+  engine.calls.length = 0;
+  await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  expect(engine.calls).toEqual(['play']);
+  expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
 
   engine.calls.length = 0;
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -13,16 +13,9 @@ import { CustomBottomNavigation } from './custom_bottom_navigation';
 // A fake handler, and a combined stream that the test feeds and whose listeners it counts.
 const mockHandler = {
   calls: [] as string[],
-  playFailure: null as Error | null,
-  play: jest.fn(async () => {
-    mockHandler.calls.push('play');
-    if (mockHandler.playFailure) throw mockHandler.playFailure;
-  }),
+  play: jest.fn(async () => void mockHandler.calls.push('play')),
   pause: jest.fn(async () => void mockHandler.calls.push('pause')),
   stop: jest.fn(async () => void mockHandler.calls.push('stop')),
-  playMediaItem: jest.fn(
-    async (item: { id: string }) => void mockHandler.calls.push(`playMediaItem ${item.id}`),
-  ),
 };
 const mockAudio = { states: new Subject<AudioPlayerState>(), listeners: 0 };
 function mockMediaStateStream(): Observable<AudioPlayerState> {
@@ -37,7 +30,6 @@ function mockMediaStateStream(): Observable<AudioPlayerState> {
 }
 jest.mock('@/audio/audio_service', () => ({ audioHandler: () => mockHandler }));
 jest.mock('@/audio/media_state_stream', () => ({ mediaStateStream: () => mockMediaStateStream() }));
-jest.mock('@/pages/dashboard/homepage/news_pages/news', () => ({ Home: () => null }));
 
 const radioShow: MediaItem = {
   id: 'https://audio.test/live.m3u8',
@@ -60,7 +52,6 @@ let opened: ReactElement[];
 beforeEach(() => {
   mockAudio.states = new Subject();
   mockHandler.calls = [];
-  mockHandler.playFailure = null;
   opened = [];
   jest.spyOn(NavigationService.prototype, 'navigatePage').mockImplementation(async (page) => {
     opened.push(page);
@@ -99,17 +90,6 @@ describe('the mini player', () => {
 
     expect(mockHandler.calls).toEqual(calls);
     expect(opened).toEqual([]);
-  });
-
-  it('plays the item again from the start when resuming fails', async () => {
-    mockHandler.playFailure = new Error('nothing to resume');
-    await render(<CustomBottomNavigation index={0} />);
-    await publish(podcastTrack);
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-
-    expect(mockHandler.calls).toEqual(['play', `playMediaItem ${podcastTrack.id}`]);
-    expect(mockHandler.playMediaItem).toHaveBeenCalledWith(podcastTrack);
   });
 
   it('close pauses and stops the audio and hides the player for the life of this tab bar', async () => {

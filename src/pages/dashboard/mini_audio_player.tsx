@@ -27,20 +27,6 @@ function useMediaState(): AudioPlayerState | null {
   return state;
 }
 
-/** Resumes the handler; when that fails, plays the item again from the start. */
-async function playAudio(item: MediaItem): Promise<void> {
-  const handler = audioHandler();
-  try {
-    await handler.play();
-  } catch {
-    try {
-      await handler.playMediaItem(item);
-    } catch (error) {
-      console.log('mini player could not play', error);
-    }
-  }
-}
-
 /** Radio items (live streams, show episodes) open the radio player; podcast tracks open nothing. */
 function checkOpenRadio(item: MediaItem): void {
   if (item.extras.type !== 'radio') return;
@@ -102,7 +88,7 @@ export function MiniAudioPlayer({ onClose }: Props) {
           testID="mini-player-play"
           label="Play"
           icon={playIcon}
-          onPress={() => void playAudio(item)}
+          onPress={() => void audioHandler().play()}
         />
       )}
     </Pressable>

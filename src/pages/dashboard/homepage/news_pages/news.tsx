@@ -13,6 +13,7 @@ import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomCircularProgressIndicator } from '@/common/custom_circular_progress_indicator';
 import { PullToRefresh } from '@/common/pull_to_refresh';
+import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
 import type { BreakingNewsItemModel } from '@/models/news/breaking_news_model';
 import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
 import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
@@ -33,8 +34,6 @@ import { NewsTabBar } from './widgets/news_tab_bar';
 import { StationsCurrentShowsWidget } from './widgets/stations_current_shows_widget';
 import { WebPageEntry } from './widgets/web_page_entry';
 
-// Room at the end of the list for the home shell's floating tab bar.
-const END_SPACE = 140;
 // One empty list, so the chips keep their props between renders.
 const NO_CATEGORIES: readonly never[] = [];
 // The children of the scroll view: the tab bar (the second) sticks to the top.
@@ -66,12 +65,7 @@ export function Home({ index }: HomeProps) {
   const [controller, state] = useNewsHome(index);
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      controller.onScroll({
-        offset: nativeEvent.contentOffset.y,
-        viewportHeight: nativeEvent.layoutMeasurement.height,
-        contentHeight: nativeEvent.contentSize.height,
-      }),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.onScroll(scrollMetrics(event)),
     [controller],
   );
 
@@ -208,7 +202,7 @@ const styles = StyleSheet.create({
   shimmer: { paddingVertical: 8 },
   list: { paddingTop: 5 },
   loadingMore: { alignItems: 'center', paddingVertical: 8 },
-  endSpace: { height: END_SPACE },
+  endSpace: { height: TAB_BAR_END_SPACE },
   card: { marginHorizontal: 16, borderRadius: 5, padding: 12 },
   cardBreaking: { backgroundColor: AppColors.breakingNewsBgColor },
   cardDeveloping: { backgroundColor: AppColors.whiteColor },

@@ -1,4 +1,5 @@
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { isAtEnd, type ScrollMetrics } from '@/common/scroll_metrics';
 import { analyticsService } from '@/misc/analytics_service';
 import type { BreakingNewsItemModel } from '@/models/news/breaking_news_model';
 import type { NewsItemModel, NewsListModel } from '@/models/news/news_list_model';
@@ -13,18 +14,14 @@ import {
   electionTabIndex,
   hasNextPage,
   headerThreshold,
-  isAtEnd,
   isPodcastEntry,
   isReportChip,
   nextHeaderBackground,
   unopenedStories,
-  type ScrollMetrics,
 } from './news_home_rules';
+import { claimRewardShowing } from './widgets/campaign_reward';
 
 const CLICKED_IDS = 'clicked_ids';
-export const WIN_NOTIFICATION_COUNT = 'win_notification_count';
-/** The dialog is scheduled while the count is below this: twice from a reset count of 1. */
-const WIN_NOTIFICATION_LIMIT = 3;
 const REWARD_DELAY_MS = 2000;
 
 export type NewsHomeState = Readonly<{
@@ -276,17 +273,7 @@ export class NewsHomeController {
   }
 
   private async scheduleReward(menus: NewsMenuModel): Promise<void> {
-    if (!menus.isWinner) return;
-    try {
-      const preferences = await openPreferences();
-      const count = preferences.getInt(WIN_NOTIFICATION_COUNT) ?? 1;
-      if (count >= WIN_NOTIFICATION_LIMIT) return;
-      await preferences.setInt(WIN_NOTIFICATION_COUNT, count + 1);
-    } catch (error) {
-      logFailure('win_notification_count unreadable', error);
-      return;
-    }
-    if (this.stopped) return;
+    if (!menus.isWinner || !(await claimRewardShowing()) || this.stopped) return;
     this.rewardTimer = setTimeout(() => {
       this.rewardTimer = null;
       if (!this.stopped) this.update({ rewardOpen: true });

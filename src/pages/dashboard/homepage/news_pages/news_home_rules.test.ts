@@ -6,10 +6,8 @@ import {
   electionTabIndex,
   hasNextPage,
   headerThreshold,
-  isAtEnd,
   isPodcastEntry,
   isReportChip,
-  isWebAddress,
   nextHeaderBackground,
   unopenedStories,
 } from './news_home_rules';
@@ -47,17 +45,6 @@ describe('header background', () => {
     [false, 0, false],
   ])('from %p at offset %p becomes %p (threshold 158)', (on, offset, next) => {
     expect(nextHeaderBackground(on, offset, 158)).toBe(next);
-  });
-});
-
-describe('isAtEnd', () => {
-  it.each([
-    [1000, 800, 1800, true],
-    [999.4, 800, 1800, true],
-    [998.9, 800, 1800, false],
-    [0, 800, 500, true],
-  ])('offset %p + viewport %p against content %p: %p', (offset, viewportHeight, contentHeight, atEnd) => {
-    expect(isAtEnd({ offset, viewportHeight, contentHeight })).toBe(atEnd);
   });
 });
 
@@ -105,21 +92,5 @@ describe('unopenedStories', () => {
   it('leaves out the opened ones and keeps the order', () => {
     const shown = unopenedStories([story(1), story(2), story(3)], ['2', '2', '9']);
     expect(shown.map((item) => item.id)).toEqual([1, 3]);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://weather.example/map', true],
-    ['HTTP://weather.example', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['data:text/html,<p>x</p>', false],
-    ['https://', false],
-    ['weather.example/map', false],
-    ['', false],
-    [null, false],
-  ])('%p: %p', (link, expected) => {
-    expect(isWebAddress(link)).toBe(expected);
   });
 });

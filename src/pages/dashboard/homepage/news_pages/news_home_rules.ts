@@ -14,13 +14,6 @@ export function nextHeaderBackground(on: boolean, offset: number, threshold: num
   return on;
 }
 
-export type ScrollMetrics = { offset: number; viewportHeight: number; contentHeight: number };
-
-/** Scrolled to the very end; browsers report fractional offsets, so a pixel short still counts. */
-export function isAtEnd({ offset, viewportHeight, contentHeight }: ScrollMetrics): boolean {
-  return offset + viewportHeight >= contentHeight - 1;
-}
-
 /** The page received last says there are more pages after it. */
 export function hasNextPage(lastPage: NewsListModel | null): boolean {
   if (!lastPage) return false;
@@ -54,12 +47,4 @@ export function unopenedStories(
 ): BreakingNewsItemModel[] {
   const opened = new Set(clickedIds);
   return items.filter((item) => !opened.has(String(item.id)));
-}
-
-// The platform's URL class is incomplete on phones: test the text itself. A host is required.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
-/** Only web (http or https) addresses may be shown in the embedded web page. */
-export function isWebAddress(link: string | null | undefined): link is string {
-  return typeof link === 'string' && WEB_ADDRESS.test(link);
 }

@@ -1,6 +1,7 @@
 import { Element, isDomElement, type Node, type NodeWithChildren } from 'react-native-render-html';
 
-import { isWebAddress } from '../news_home_rules';
+import { isWebAddress } from '@/platform/address_rules';
+
 import { secureFrameAddress } from './article_frame_rules';
 
 /** The element that stands for a frame once its address is decided, in `data-uri`. */

@@ -4,6 +4,7 @@ import { BaseVideoPlayerWidget } from '@/common/base_video_player';
 import { BaseYoutubeVideoPlayerWidget } from '@/common/base_youtube_video_player';
 import { ImageWidget } from '@/common/image_widget';
 import { PlayBadge } from '@/common/play_badge';
+import { isVideoStory } from '@/common/story_kind';
 import { streamAddress } from '@/common/stream_address';
 import type { NewsDetailModelData } from '@/models/news/news_details_model';
 
@@ -27,7 +28,7 @@ export function ArticleMedia({ article, playSwitch, onPlay }: Props) {
   return (
     <View>
       <ImageWidget imageUrl={article?.thumbnail} height={PICTURE_HEIGHT} />
-      {type === 'video' || type === 'youtube' ? (
+      {isVideoStory(type) ? (
         <PlayBadge testID="ArticleMedia.play" label="Play video" onPress={onPlay} />
       ) : null}
     </View>

@@ -1,18 +1,16 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { PageAppBar } from '@/common/page_app_bar';
+import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
 import type { NewsDetailModel } from '@/models/news/news_details_model';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { useAppTheme } from '@/theme';
 
 import { useKeyboardShown } from './keyboard_shown';
-import { ReadNewsAppBar } from './read_news_app_bar';
 import { ReadNewsController, type ReadNewsState } from './read_news_controller';
 import { StoryWidgets } from './story_widgets';
-
-// Room at the end of the list for the tab bar that floats over it.
-const END_SPACE = 140;
 
 function useReadNews(newsId: number): [ReadNewsController, ReadNewsState] {
   const wakeOwner = `article-${useId()}`;
@@ -39,16 +37,18 @@ export function ReadNews({ navIndex, newsId }: Props) {
   const [controller, state] = useReadNews(newsId);
   const keyboardShown = useKeyboardShown();
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.onScroll({
-      offset: nativeEvent.contentOffset.y,
-      viewportHeight: nativeEvent.layoutMeasurement.height,
-      contentHeight: nativeEvent.contentSize.height,
-    });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.onScroll(scrollMetrics(event));
 
   return (
     <View testID="read-news" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ReadNewsAppBar />
+      <PageAppBar
+        title="News"
+        compact
+        backTestID="ReadNews.back"
+        backgroundColor={theme.appBarBackgroundColor}
+        foregroundColor={theme.textColor}
+      />
       <View style={styles.body}>
         {state.loading ? (
           <ListShimmer />
@@ -80,6 +80,6 @@ export function ReadNews({ navIndex, newsId }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  listContent: { paddingBottom: END_SPACE },
+  listContent: { paddingBottom: TAB_BAR_END_SPACE },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -1,4 +1,6 @@
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { isAtEnd, type ScrollMetrics } from '@/common/scroll_metrics';
+import { isVideoStory } from '@/common/story_kind';
 import type { NewsDetailModel } from '@/models/news/news_details_model';
 import type { NewsItemModel } from '@/models/news/news_list_model';
 import { ResponseStatus } from '@/network/base_manager';
@@ -8,14 +10,13 @@ import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
 import { logFailure } from '@/utils/diagnostics';
 
-import { hasNextPage, isAtEnd, type ScrollMetrics } from '../news_home_rules';
+import { hasNextPage } from '../news_home_rules';
 import { sortSimilarItems } from './similar_queue';
 
 export const READ_LIST = 'readList';
 export const NEWS_FONT = 'news_font';
 const SMALL_FONT = 16;
 const LARGE_FONT = 20;
-const VIDEO_TYPES: ReadonlySet<string> = new Set(['video', 'youtube']);
 
 export type ReadNewsState = Readonly<{
   /** Every article loaded in this screen, in load order. */
@@ -175,7 +176,7 @@ export class ReadNewsController {
   }
 
   private setWakeLock(article: NewsDetailModel): void {
-    if (VIDEO_TYPES.has(article.data?.type ?? '')) void keepAwake.hold(this.wakeOwner);
+    if (isVideoStory(article.data?.type)) void keepAwake.hold(this.wakeOwner);
   }
 
   /** The ids of read articles; an unreadable list counts as empty. */

@@ -6,6 +6,7 @@ import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
 import { AppColors } from '@/appcolors';
 import { ImageWidget, type ImageWidgetImage } from '@/common/image_widget';
 import { PlayBadge } from '@/common/play_badge';
+import { isVideoStory } from '@/common/story_kind';
 import type { NewsItemModel } from '@/models/news/news_list_model';
 import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
@@ -15,7 +16,6 @@ import { BottomShade } from '../widgets/bottom_shade';
 
 const PICTURE_HEIGHT = 223;
 const AD_KEY_NAMES = ['segment', 'position'] as const;
-const VIDEO_TYPES = new Set(['video', 'youtube']);
 // Rows enough for the first screen; the rest are laid out in a second, interruptible pass.
 const FIRST_PASS_ROWS = 3;
 
@@ -92,7 +92,7 @@ export function NewsItemWidget({ row, onTap }: NewsItemProps) {
         height={PICTURE_HEIGHT}
         imageBuilder={(image) => <NewsPicture image={image} row={row} />}
       />
-      {VIDEO_TYPES.has(row.type) ? <PlayBadge testID="NewsItemWidget.play" label="Video" /> : null}
+      {isVideoStory(row.type) ? <PlayBadge testID="NewsItemWidget.play" label="Video" /> : null}
     </Pressable>
   );
 }

@@ -17,13 +17,11 @@ import { AppColors } from '@/appcolors';
 import type { Campaign } from '@/models/news/news_menu_model';
 import { ResponseStatus } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
-import { openPreferences } from '@/platform/preferences';
 import { FONT_FAMILY } from '@/text_styles';
 import { defaultCountry, type Country } from '@/utils/countries';
 import { ToastHost, ToastUtils } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
 
-import { WIN_NOTIFICATION_COUNT } from '../news_home_controller';
+import { resetRewardShowings } from './campaign_reward';
 import { campaignPhoneNumber, phoneDigits, phoneNumberError } from './campaign_phone';
 import { CountryCodeButton, CountryListSheet } from './country_code_picker';
 
@@ -81,11 +79,7 @@ export function CampaignWinnerDialog({ campaign, onClose }: Props) {
       onClose();
       return;
     }
-    try {
-      await (await openPreferences()).setInt(WIN_NOTIFICATION_COUNT, 1);
-    } catch (failure) {
-      logFailure('win_notification_count not reset', failure);
-    }
+    await resetRewardShowings();
     toasts.showToast(response.message);
   };
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { isWebAddress } from '@/platform/address_rules';
 import { WebPageView } from '@/platform/web_view';
 import type { NavigationRequest } from '@/platform/web_view.types';
 import { ToastUtils } from '@/utils/toast_utils';
-
-import { isWebAddress } from '../news_home_rules';
 
 const INVALID_LINK_MESSAGE = 'Link is not valid ';
 const MIN_HEIGHT = 200;

@@ -8,3 +8,11 @@ export function mayOpenOutside(url: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return scheme !== undefined && OUTSIDE_SCHEMES.includes(scheme);
 }
+
+// The platform's URL class is incomplete on phones: test the text itself. A host is required.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/** A web (http or https) address with a host: the only kind the players, frames and web pages load. */
+export function isWebAddress(link: string | null | undefined): link is string {
+  return typeof link === 'string' && WEB_ADDRESS.test(link);
+}
