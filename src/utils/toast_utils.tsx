@@ -8,6 +8,8 @@ import { openDialog } from './dialog_queue';
 const MESSAGE_TOAST = 'message';
 // Android's short toast lasts 2 s; elsewhere the short toast stays 4 s.
 const TOAST_MS = Platform.OS === 'android' ? 2000 : 4000;
+// The home shell's tab bar and the mini player over it take the bottom 108 points: toasts stand above them.
+const TOAST_BOTTOM_OFFSET = 124;
 
 const toastConfig: ToastConfig = {
   [MESSAGE_TOAST]: ({ text1 }) => (
@@ -27,7 +29,13 @@ export class ToastUtils {
   /** A short toast at the bottom; nothing for an absent or empty message. */
   showToast(message?: string | null): void {
     if (!message) return;
-    Toast.show({ type: MESSAGE_TOAST, text1: message, position: 'bottom', visibilityTime: TOAST_MS });
+    Toast.show({
+      type: MESSAGE_TOAST,
+      text1: message,
+      position: 'bottom',
+      bottomOffset: TOAST_BOTTOM_OFFSET,
+      visibilityTime: TOAST_MS,
+    });
   }
 
   /** A message with "OK"; `onDone` runs only after "OK", not when the dialog is dismissed. */

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/chromium.mjs';
 
@@ -78,3 +78,16 @@ export const localApi = {
     return (await response.json()) as LoggedRequest[];
   },
 };
+
+/** The element's box once it has stopped moving (after its entry animation). */
+export async function settledBox(page: Page, locator: Locator): Promise<BoundingBox> {
+  let last: BoundingBox | null = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return box;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
+type BoundingBox = { x: number; y: number; width: number; height: number };

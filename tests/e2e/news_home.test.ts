@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, localApi, openPhone, type LoggedRequest } from './harness.ts';
+import { baseUrl, launchBrowser, localApi, openPhone, settledBox, type LoggedRequest } from './harness.ts';
 
 const menuNames = [
   'Top Stories',
@@ -303,8 +303,17 @@ describe('the news home in the browser', () => {
     await localApi.fault({ path: '/news', mode: '500', times: 1 });
     const { context, page } = await openNewsHome(browser);
     // A status of 500 or more is a failure of the request; there is no offline copy yet.
-    await page.getByTestId('toast').getByText('Request failed with status code 500').waitFor();
+    const toast = page.getByTestId('toast');
+    await toast.getByText('Request failed with status code 500').waitFor();
     assert.equal(await page.getByTestId('ListCardsShimmer').count(), 1);
+    // Wholly on screen, above the tab bar (and the mini player that sits on it).
+    const toastBox = await settledBox(page, toast);
+    const barBox = await page.getByTestId('tab-bar').boundingBox();
+    assert.ok(toastBox && barBox);
+    assert.ok(
+      toastBox.y >= 0 && toastBox.y + toastBox.height <= barBox.y - 48,
+      JSON.stringify({ toastBox, barBox }),
+    );
     await context.close();
   });
 
