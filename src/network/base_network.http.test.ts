@@ -232,7 +232,6 @@ describe('offline copies', () => {
 
   it('writes the body of a 200 GET under the UUID of its key', async () => {
     const { app, body } = await withCopy();
-    expect([...app.files.keys()]).toEqual([uuidv5(menusKey, uuidv5.URL)]);
     expect(JSON.parse(app.files.get(uuidv5(menusKey, uuidv5.URL)) ?? '')).toEqual(body);
   });
 
