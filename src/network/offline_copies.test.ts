@@ -5,6 +5,7 @@ import { files } from '@/platform/temporary_files.fake';
 import {
   copyFileName,
   offlineAnswer,
+  OFFLINE_COPIES_INDEX,
   OFFLINE_COPIES_LIMIT,
   requestKey,
   storeOfflineCopy,
@@ -69,7 +70,8 @@ describe('storeOfflineCopy', () => {
     ['skips an account answer', answer('get', '/user/profile', 200, { data: { token: 'secret' } }), false],
   ])('%s', async (_name, response, stored) => {
     await storeOfflineCopy(response);
-    expect(files.has(copyFileName(requestKey(response.config)))).toBe(stored);
+    const copies = [...files.keys()].filter((name) => name !== OFFLINE_COPIES_INDEX);
+    expect(copies).toEqual(stored ? [copyFileName(requestKey(response.config))] : []);
   });
 });
 

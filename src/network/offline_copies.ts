@@ -10,7 +10,9 @@ import { hasBody } from './response_body';
 // stay small next to a phone's cache and a browser's storage. In characters of JSON text.
 export const OFFLINE_COPIES_LIMIT = 5_000_000;
 
-const copies = new BoundedFiles('offline-copies-index', OFFLINE_COPIES_LIMIT);
+export const OFFLINE_COPIES_INDEX = 'offline-copies-index';
+
+const copies = new BoundedFiles(OFFLINE_COPIES_INDEX, OFFLINE_COPIES_LIMIT);
 
 type KeyedRequest = Pick<InternalAxiosRequestConfig, 'method' | 'url' | 'params'>;
 
