@@ -1,7 +1,8 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
 import { z } from '@/models/zod';
 
-export const UNKNOWN_ERROR = 'Unknown error';
+import { failureText, requestFailure, type Failure } from './failures';
 
 export enum ResponseStatus {
   SUCCESS = 'SUCCESS',
@@ -23,23 +24,11 @@ export class ResponseData<T> {
   static failed<T>(message: string): ResponseData<T> {
     return new ResponseData<T>(null, message, ResponseStatus.FAILED);
   }
-}
 
-// Failures without an answer: no network, host not found, refused, or the socket dropped.
-const NO_CONNECTION = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ECONNRESET',
-  'EPIPE',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-]);
-const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function codeOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
+  /** Fails with the user's text for the failure. */
+  static failedWith<T>(failure: Failure): ResponseData<T> {
+    return ResponseData.failed(failureText(failure));
+  }
 }
 
 /** Turns a caught failure into the text shown to the user. */
@@ -47,12 +36,7 @@ export class ParseError {
   private constructor() {}
 
   static parse(failure: unknown): string {
-    // The HTTP client's failure wraps the platform's error: either may name the kind.
-    const wrapped = isAxiosError(failure) ? failure.cause : undefined;
-    const codes = [codeOf(failure), codeOf(wrapped)];
-    if (codes.some((code) => NO_CONNECTION.has(String(code)))) return 'Please connect to internet';
-    if (codes.some((code) => TIMED_OUT.has(String(code)))) return 'Connection timed out please try again.';
-    return failure instanceof Error ? failure.message : String(failure);
+    return failureText(requestFailure(failure));
   }
 }
 
@@ -75,16 +59,16 @@ export async function guardRequest<T>(
   try {
     return await read(response);
   } catch {
-    return ResponseData.failed(UNKNOWN_ERROR);
+    return ResponseData.failedWith({ kind: 'unreadable' });
   }
 }
 
 const messageBody = z.looseObject({ message: z.string() });
 
-/** The message of a failed response: the body's "message" text, else "Unknown error". */
-export function failureMessage(body: unknown): string {
+// A failed response gives the body's "message" text; a body without one is unreadable.
+function refusal(body: unknown): Failure {
   const read = messageBody.safeParse(body);
-  return read.success ? read.data.message : UNKNOWN_ERROR;
+  return read.success ? { kind: 'refused', reasons: [read.data.message] } : { kind: 'unreadable' };
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -96,5 +80,5 @@ export function readStandard<T>(fromMap: (body: unknown) => T) {
   return (response: ApiResponse): ResponseData<T> =>
     isSuccessStatus(response.status)
       ? ResponseData.success(fromMap(response.data))
-      : ResponseData.failed(failureMessage(response.data));
+      : ResponseData.failedWith(refusal(response.data));
 }

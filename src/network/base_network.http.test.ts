@@ -18,6 +18,7 @@ import type * as TemporaryFiles from '@/platform/temporary_files.fake';
 import { ParseError, ResponseStatus } from './base_manager';
 import type * as BaseNetwork from './base_network';
 import type * as GlobalManager from './global_manager';
+import type * as OfflineCopies from './offline_copies';
 
 // The client reads its base address when it is created, after the server has started.
 let mockApiUrl = '';
@@ -59,7 +60,7 @@ async function freshApp() {
   jest.isolateModules(() => {
     modules = load();
   });
-  const { dioClient, globalManager, openPreferences, secureStorage, files } = modules;
+  const { dioClient, globalManager, openPreferences, secureStorage, files, copiesIndex } = modules;
   return {
     dio: dioClient.dio,
     tokenDio: dioClient.tokenDio,
@@ -67,6 +68,7 @@ async function freshApp() {
     preferences: await openPreferences(),
     secureStorage,
     files,
+    copiesIndex,
   };
 }
 
@@ -77,12 +79,14 @@ function load() {
   const preferences: typeof Preferences = require('@/platform/preferences');
   const secure: typeof SecureStorage = require('@/platform/secure_storage.fake');
   const temporary: typeof TemporaryFiles = require('@/platform/temporary_files.fake');
+  const copies: typeof OfflineCopies = require('./offline_copies');
   return {
     dioClient: network.dioClient,
     globalManager: manager.globalManager,
     openPreferences: preferences.openPreferences,
     secureStorage: secure.secureStorage,
     files: temporary.files,
+    copiesIndex: copies.OFFLINE_COPIES_INDEX,
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -232,7 +236,8 @@ describe('offline copies', () => {
 
   it('writes the body of a 200 GET under the UUID of its key', async () => {
     const { app, body } = await withCopy();
-    expect([...app.files.keys()]).toEqual([uuidv5(menusKey, uuidv5.URL)]);
+    const copies = [...app.files.keys()].filter((name) => name !== app.copiesIndex);
+    expect(copies).toEqual([uuidv5(menusKey, uuidv5.URL)]);
     expect(JSON.parse(app.files.get(uuidv5(menusKey, uuidv5.URL)) ?? '')).toEqual(body);
   });
 

@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { readStoredToken } from '@/models/auth/stored_user';
@@ -11,7 +16,7 @@ import { offlineAnswer, storeOfflineCopy } from './offline_copies';
 /** A GET without an answer this long fails (and may be answered from its copy); uploads never time out. */
 export const GET_TIMEOUT_MS = 30_000;
 
-function createClient(): AxiosInstance {
+function createClient(config: CreateAxiosDefaults = {}): AxiosInstance {
   return axios.create({
     baseURL: settings.contentApiUrl,
     validateStatus: (status) => status < 500,
@@ -19,8 +24,14 @@ function createClient(): AxiosInstance {
     // The API signs requests with its key and token, never with cookies. Without this a browser
     // with the asynchronous cookie store holds every same-origin request until a cookie is read.
     withXSRFToken: false,
+    ...config,
   });
 }
+
+// The XHR adapter (browsers, React Native) drops Content-Type from a request without a body, so a
+// GET would reach the server without the type the hook sets. An empty body keeps it and sends nothing.
+const keepContentType: AxiosRequestTransformer = (data) => (data === undefined ? '' : data);
+const mainTransforms = [axios.defaults.transformRequest ?? []].flat().concat(keepContentType);
 
 function osName(): string {
   return Platform.OS === 'ios' ? 'iOS' : 'android';
@@ -41,7 +52,7 @@ export class DioClient {
   // Opened by the main client's first request, then shared with the sign-in client.
   private static preferences: PreferencesStore | null = null;
 
-  readonly dio: AxiosInstance = createClient();
+  readonly dio: AxiosInstance = createClient({ transformRequest: mainTransforms });
   readonly tokenDio: AxiosInstance = createClient();
 
   private constructor() {

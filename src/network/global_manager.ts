@@ -21,10 +21,10 @@ export type ReportAnswer = z.output<typeof reportAnswer>;
 // The configuration, menus and counties accept only 200, and a body with a "message" fails with it.
 function readStrict<T>(read: (body: unknown) => T | Promise<T>) {
   return async (response: ApiResponse): Promise<ResponseData<T>> => {
-    if (!hasBody(response.data)) return ResponseData.failed('');
+    if (!hasBody(response.data)) return ResponseData.failedWith({ kind: 'empty' });
     const { message } = messageKey.parse(response.data);
-    if (message !== undefined) return ResponseData.failed(message);
-    if (response.status !== 200) return ResponseData.failed('Failed to get data');
+    if (message !== undefined) return ResponseData.failedWith({ kind: 'refused', reasons: [message] });
+    if (response.status !== 200) return ResponseData.failedWith({ kind: 'noData' });
     return ResponseData.success(await read(response.data));
   };
 }
@@ -98,7 +98,7 @@ export class GlobalManager {
         const answer = reportAnswer.safeParse(response.data);
         return response.status === 200 && answer.success
           ? ResponseData.success(answer.data, answer.data.message)
-          : ResponseData.failed('Failed');
+          : ResponseData.failedWith({ kind: 'notAccepted' });
       },
     );
   }

@@ -1,8 +1,15 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { files } from '@/platform/temporary_files.fake';
 
-import { copyFileName, requestKey, storeOfflineCopy } from './offline_copies';
+import {
+  copyFileName,
+  offlineAnswer,
+  OFFLINE_COPIES_INDEX,
+  OFFLINE_COPIES_LIMIT,
+  requestKey,
+  storeOfflineCopy,
+} from './offline_copies';
 
 describe('requestKey', () => {
   it('joins the method, the path as given and the query but platform', () => {
@@ -63,6 +70,36 @@ describe('storeOfflineCopy', () => {
     ['skips an account answer', answer('get', '/user/profile', 200, { data: { token: 'secret' } }), false],
   ])('%s', async (_name, response, stored) => {
     await storeOfflineCopy(response);
-    expect(files.size).toBe(stored ? 1 : 0);
+    const copies = [...files.keys()].filter((name) => name !== OFFLINE_COPIES_INDEX);
+    expect(copies).toEqual(stored ? [copyFileName(requestKey(response.config))] : []);
+  });
+});
+
+describe('offline copies within the limit', () => {
+  const request = (url: string): InternalAxiosRequestConfig => ({
+    method: 'get',
+    url,
+    headers: new AxiosHeaders(),
+  });
+  // Three bodies of 40 % of the limit each: the third pushes out the first.
+  const body = (url: string) => ({ url, filler: 'x'.repeat(OFFLINE_COPIES_LIMIT * 0.4) });
+  const answerOffline = (url: string) =>
+    offlineAnswer(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request(url)));
+
+  beforeEach(() => files.clear());
+
+  it('drops the least recently written copy and answers from the others', async () => {
+    for (const url of ['/news?page=1', '/news?page=2', '/news?page=3'])
+      await storeOfflineCopy({
+        status: 200,
+        data: body(url),
+        statusText: '',
+        headers: {},
+        config: request(url),
+      });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await answerOffline('/news?page=1')).toBeNull();
+    for (const url of ['/news?page=2', '/news?page=3'])
+      expect(await answerOffline(url)).toMatchObject({ status: 200, data: body(url) });
   });
 });

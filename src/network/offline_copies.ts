@@ -3,7 +3,16 @@ import { v5 as uuidv5 } from 'uuid';
 
 import { temporaryFiles } from '@/platform/temporary_files';
 
+import { BoundedFiles } from './bounded_files';
 import { hasBody } from './response_body';
+
+// Some hundreds of lists and articles: a good while of reading answers offline, while the copies
+// stay small next to a phone's cache and a browser's storage. In characters of JSON text.
+export const OFFLINE_COPIES_LIMIT = 5_000_000;
+
+export const OFFLINE_COPIES_INDEX = 'offline-copies-index';
+
+const copies = new BoundedFiles(OFFLINE_COPIES_INDEX, OFFLINE_COPIES_LIMIT);
 
 type KeyedRequest = Pick<InternalAxiosRequestConfig, 'method' | 'url' | 'params'>;
 
@@ -33,11 +42,14 @@ function mayStore(response: AxiosResponse): boolean {
   );
 }
 
-/** Keeps the body of a response as the offline copy of its request; a failed write is ignored. */
+/**
+ * Keeps the body of a response as the offline copy of its request, dropping the least recently
+ * written copies beyond the limit; a failed write is ignored.
+ */
 export async function storeOfflineCopy(response: AxiosResponse): Promise<void> {
   if (!mayStore(response)) return;
   try {
-    await temporaryFiles.write(copyFileName(requestKey(response.config)), JSON.stringify(response.data));
+    await copies.write(copyFileName(requestKey(response.config)), JSON.stringify(response.data));
   } catch {
     // The response still reaches the caller.
   }

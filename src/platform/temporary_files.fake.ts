@@ -7,4 +7,7 @@ export const temporaryFiles = {
   write: async (name, text) => {
     files.set(name, text);
   },
+  remove: async (name) => {
+    files.delete(name);
+  },
 } satisfies TemporaryFiles;

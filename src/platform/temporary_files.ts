@@ -12,4 +12,8 @@ export const temporaryFiles = {
     if (!file.exists) file.create();
     file.write(text);
   },
+  remove: async (name) => {
+    const file = new File(Paths.cache, name);
+    if (file.exists) file.delete();
+  },
 } satisfies TemporaryFiles;

@@ -1,28 +1,28 @@
 import { temporaryFiles } from './temporary_files.web';
 
-// The database as idb-keyval gives it: each write mockCommits when the test says so.
+// The database as idb-keyval gives it: each change commits, in the order made, when the test says so.
 const mockCommitted = new Map<string, string>();
-const mockCommits: { name: string; text: string; commit: (ok: boolean) => void }[] = [];
+const mockCommits: ((ok: boolean) => void)[] = [];
+
+function mockChange(apply: () => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    mockCommits.push((ok) => {
+      if (!ok) return reject(new Error('quota'));
+      apply();
+      resolve();
+    });
+  });
+}
 
 jest.mock('idb-keyval', () => ({
   promisifyRequest: jest.fn(),
   get: async (name: string) => mockCommitted.get(name),
-  set: (name: string, text: string) =>
-    new Promise<void>((resolve, reject) => {
-      mockCommits.push({
-        name,
-        text,
-        commit: (ok) => {
-          if (!ok) return reject(new Error('quota'));
-          mockCommitted.set(name, text);
-          resolve();
-        },
-      });
-    }),
+  set: (name: string, text: string) => mockChange(() => mockCommitted.set(name, text)),
+  del: (name: string) => mockChange(() => mockCommitted.delete(name)),
 }));
 
 async function commitNext(ok = true): Promise<void> {
-  mockCommits.shift()?.commit(ok);
+  mockCommits.shift()?.(ok);
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -54,6 +54,39 @@ describe('browser temporary files', () => {
     await temporaryFiles.write('c', 'kept');
     await commitNext(false);
     expect(await temporaryFiles.read('c')).toBe('kept');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a committed file', async () => void mockCommitted.set('e', 'stored')],
+    ['a file still on its way', () => temporaryFiles.write('e', 'on its way')],
+  ])('a removal of %s is done, and reads null, before the database has committed it', async (_name, put) => {
+    await put();
+    await temporaryFiles.remove('e');
+    expect(await temporaryFiles.read('e')).toBeNull();
+    while (mockCommits.length > 0) {
+      await commitNext();
+      expect(await temporaryFiles.read('e')).toBeNull();
+    }
+    expect(mockCommitted.has('e')).toBe(false);
+  });
+
+  it('a write after a removal wins while both are on their way and after both', async () => {
+    mockCommitted.set('f', 'old');
+    await temporaryFiles.remove('f');
+    await temporaryFiles.write('f', 'new');
+    expect(await temporaryFiles.read('f')).toBe('new');
+    await commitNext();
+    expect(mockCommitted.has('f')).toBe(false);
+    expect(await temporaryFiles.read('f')).toBe('new');
+    await commitNext();
+    expect(await temporaryFiles.read('f')).toBe('new');
+  });
+
+  it('a removal the database refuses still reads null while the app runs', async () => {
+    mockCommitted.set('g', 'stored');
+    await temporaryFiles.remove('g');
+    await commitNext(false);
+    expect(await temporaryFiles.read('g')).toBeNull();
   });
 
   it('reads a committed file, and null for none', async () => {

@@ -1,4 +1,4 @@
-import { get, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { del, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 import type { TemporaryFiles } from './temporary_files.types';
 
@@ -32,10 +32,23 @@ const store: UseStore = (mode, callback) =>
 // Opened while the app starts, so the first answer does not wait for the database to be created.
 if (typeof indexedDB !== 'undefined') openDatabase().catch(() => undefined);
 
-// Texts written but not yet committed by the database. Reads look here first, so a write is done
-// once its text is held here, as a file write is once the system holds it; waiting for the
-// database's answer would hold every response back behind the page's other work.
-const uncommitted = new Map<string, string>();
+// Texts written but not yet committed by the database, and null for files removed but not yet
+// committed. Reads look here first, so a write is done once its text is held here, as a file write
+// is once the system holds it; waiting for the database's answer would hold every response back
+// behind the page's other work. A removal is done the same way.
+const uncommitted = new Map<string, string | null>();
+
+// Once the database has committed a change, reads may go to it, unless a later change is on its way.
+function holdUntilCommitted(name: string, held: string | null, change: Promise<void>): void {
+  uncommitted.set(name, held);
+  change.then(
+    () => {
+      if (uncommitted.get(name) === held) uncommitted.delete(name);
+    },
+    // Not committed: what is held stays what reads find while the app runs.
+    () => undefined,
+  );
+}
 
 export const temporaryFiles = {
   read: async (name) => {
@@ -45,14 +58,9 @@ export const temporaryFiles = {
     return typeof text === 'string' ? text : null;
   },
   write: async (name, text) => {
-    uncommitted.set(name, text);
-    set(name, text, store).then(
-      () => {
-        // A later write of the same file may still be on its way.
-        if (uncommitted.get(name) === text) uncommitted.delete(name);
-      },
-      // Not stored: the text stays readable while the app runs.
-      () => undefined,
-    );
+    holdUntilCommitted(name, text, set(name, text, store));
+  },
+  remove: async (name) => {
+    holdUntilCommitted(name, null, del(name, store));
   },
 } satisfies TemporaryFiles;
