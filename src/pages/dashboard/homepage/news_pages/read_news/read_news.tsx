@@ -1,5 +1,6 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'zustand';
 
 import type { NewsDetailModel } from '@/models/news/news_details_model';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
@@ -21,7 +22,7 @@ function useReadNews(newsId: number): [ReadNewsController, ReadNewsState] {
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return [controller, useSyncExternalStore(controller.subscribe, controller.getState)];
+  return [controller, useStore(controller.store)];
 }
 
 type Props = {
