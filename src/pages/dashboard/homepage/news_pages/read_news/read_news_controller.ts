@@ -9,8 +9,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { logFailure } from '@/utils/diagnostics';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
-import { hasNextPage, isAtEnd, type ScrollMetrics } from '../news_home_rules';
-import { sortSimilarItems } from './similar_queue';
+import { isAtEnd, type ScrollMetrics } from '../news_home_rules';
+import { asksNextSimilarPage, sortSimilarItems } from './similar_queue';
 
 export const READ_LIST = 'readList';
 export const NEWS_FONT = 'news_font';
@@ -163,9 +163,7 @@ export class ReadNewsController {
     const { queued, seenIds } = sortSimilarItems(page.data, this.seenIds, readIds);
     this.seenIds = seenIds;
     this.similarQueue.push(...queued);
-    // The page asked for must also be below the total: an answer that always gave its first page
-    // would otherwise chain for ever.
-    if (queued.length === 0 && hasNextPage(page) && askedPage < page.meta.pagination.totalPages) {
+    if (asksNextSimilarPage(queued.length, page, askedPage)) {
       this.similarPage += 1;
       void this.fetchSimilarMenuNews(article);
     }
