@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
 
 import { AudioPlayerTask } from '@/audio/audio_player_task';
 import { startAudioService } from '@/audio/audio_service';
@@ -10,6 +10,7 @@ import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { warmUpFirstPage } from '@/splash';
 import { logFailure } from '@/utils/diagnostics';
+import { createPatchStore } from '@/utils/store';
 
 type Step = { name: string; run: () => Promise<unknown> };
 
@@ -36,8 +37,7 @@ export const startUpSteps: Step[] = [
   { name: 'hold the launch image', run: () => launchImage.hold() },
 ];
 
-let rootViewRunning = false;
-const rootListeners = new Set<() => void>();
+const [rootView, updateRootView] = createPatchStore({ running: false });
 
 /** The process entry: prepares the platform services in order, then runs the root view. */
 export async function main(): Promise<void> {
@@ -50,19 +50,12 @@ export async function main(): Promise<void> {
       logFailure(`start-up step failed: ${step.name}`, error);
     }
   }
-  rootViewRunning = true;
-  for (const listener of rootListeners) listener();
+  updateRootView({ running: true });
 }
 
 /** Registered with the platform at once; shows the root view once `main` has run its steps. */
 export function AppEntry() {
-  const running = useSyncExternalStore(
-    (listener) => {
-      rootListeners.add(listener);
-      return () => rootListeners.delete(listener);
-    },
-    () => rootViewRunning,
-  );
+  const running = useStore(rootView, (view) => view.running);
   return running ? (
     <OverlayHandlerScope>
       <MyApp />

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
 
 import { AppColors } from './appcolors';
 import { FONT_FAMILY } from './text_styles';
 import { openPreferences } from './platform/preferences';
+import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 export type Brightness = 'light' | 'dark';
 
@@ -66,49 +67,39 @@ export const darkTheme: AppTheme = {
   },
 };
 
-type Listener = () => void;
+type ThemeChoice = { dark: boolean };
 
 /** The light or dark choice of the running app. Starts light, then takes the stored `theme` preference. */
 export class AppThemeState {
-  private dark = false;
-  private readonly listeners = new Set<Listener>();
+  /** What `useAppTheme` listens to. */
+  readonly store: Store<ThemeChoice>;
+  private readonly update: Patch<ThemeChoice>;
 
   constructor() {
+    [this.store, this.update] = createPatchStore<ThemeChoice>({ dark: false });
     void this.readStoredChoice();
   }
 
   get isDark(): boolean {
-    return this.dark;
+    return this.store.getState().dark;
   }
 
   setLightTheme(): void {
-    this.dark = false;
-    this.notify();
+    this.update({ dark: false });
   }
 
   setDarkTheme(): void {
-    this.dark = true;
-    this.notify();
+    this.update({ dark: true });
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   private async readStoredChoice(): Promise<void> {
     try {
       const preferences = await openPreferences();
-      this.dark = preferences.getInt('theme') === 1;
+      this.update({ dark: preferences.getInt('theme') === 1 });
     } catch (error) {
       // An unreadable choice keeps the light theme.
       console.log('theme preference unreadable', error);
     }
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }
 
@@ -122,7 +113,6 @@ export function appThemeStateNotifier(): AppThemeState {
 
 /** The theme the user chose; re-renders when it changes. */
 export function useAppTheme(): AppTheme {
-  const state = appThemeStateNotifier();
-  const dark = useSyncExternalStore(state.subscribe, () => state.isDark);
+  const dark = useStore(appThemeStateNotifier().store, (choice) => choice.dark);
   return dark ? darkTheme : lightTheme;
 }

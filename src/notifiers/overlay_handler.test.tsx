@@ -75,6 +75,18 @@ describe('OverlayHandlerProvider', () => {
     expect(notifications).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
   });
+
+  it('a call that changes nothing notifies no one; removing still stops the audio', () => {
+    const { provider, notifications, stop } = watched();
+    provider.disablePip();
+    provider.removeOverlay();
+    expect(notifications).not.toHaveBeenCalled();
+    expect(stop).toHaveBeenCalledTimes(1);
+
+    provider.enablePip(16 / 9);
+    provider.enablePip(16 / 9);
+    expect(notifications).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('OverlayLayer', () => {

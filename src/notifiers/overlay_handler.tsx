@@ -2,7 +2,6 @@ import {
   Fragment,
   createContext,
   useContext,
-  useEffect,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -11,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { audioHandler } from '@/audio/audio_service';
+import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 /** One floating window in the overlay layer; a new entry is a new window, even for the same content. */
 export type OverlayEntry = { readonly id: number; readonly element: ReactElement };
@@ -28,33 +28,36 @@ export type OverlayState = {
   readonly inPipMode: boolean;
 };
 
-type Listener = () => void;
-
 /** The app-wide owner of the floating window: which window is open and whether it is in its mini form. */
 export class OverlayHandlerProvider {
-  private current: OverlayState = { overlayEntry: null, aspectRatio: 1.77, inPipMode: false };
-  private readonly listeners = new Set<Listener>();
+  readonly subscribe: Store<OverlayState>['subscribe'];
+  private readonly store: Store<OverlayState>;
+  private readonly update: Patch<OverlayState>;
+
+  constructor() {
+    [this.store, this.update] = createPatchStore<OverlayState>({
+      overlayEntry: null,
+      aspectRatio: 1.77,
+      inPipMode: false,
+    });
+    this.subscribe = this.store.subscribe;
+  }
 
   get state(): OverlayState {
-    return this.current;
+    return this.store.getState();
   }
 
   get overlayEntry(): OverlayEntry | null {
-    return this.current.overlayEntry;
+    return this.state.overlayEntry;
   }
 
   get aspectRatio(): number {
-    return this.current.aspectRatio;
+    return this.state.aspectRatio;
   }
 
   get inPipMode(): boolean {
-    return this.current.inPipMode;
+    return this.state.inPipMode;
   }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Opens `entry` at full size; a window that is open already is replaced. */
   insertOverlay(entry: OverlayEntry): void {
@@ -64,7 +67,7 @@ export class OverlayHandlerProvider {
   /** Closes the window when there is one; the background audio is stopped in every case. */
   removeOverlay(): void {
     this.disablePip();
-    if (this.current.overlayEntry) this.update({ overlayEntry: null });
+    if (this.state.overlayEntry) this.update({ overlayEntry: null });
     void audioHandler().stop();
   }
 
@@ -75,24 +78,13 @@ export class OverlayHandlerProvider {
   disablePip(): void {
     this.update({ inPipMode: false });
   }
-
-  /** Forgets every listener; the provider is not used after this. */
-  dispose(): void {
-    this.listeners.clear();
-  }
-
-  private update(change: Partial<OverlayState>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 const OverlayHandlerContext = createContext<OverlayHandlerProvider | null>(null);
 
-/** Creates the app's one overlay state for the tree below and disposes of it with the tree. */
+/** Creates the app's one overlay state for the tree below; its listeners leave with the tree. */
 export function OverlayHandlerScope({ children }: { children: ReactNode }) {
   const [provider] = useState(() => new OverlayHandlerProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
   return <OverlayHandlerContext.Provider value={provider}>{children}</OverlayHandlerContext.Provider>;
 }
 

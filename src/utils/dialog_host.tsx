@@ -1,14 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { useAppTheme } from '@/theme';
 
-import { currentDialog, subscribeDialogs } from './dialog_queue';
+import { useCurrentDialog } from './dialog_queue';
 
 /** Shows the asked-for message dialogs one at a time; mounted once above the navigator. */
 export function DialogHost() {
-  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog);
+  const dialog = useCurrentDialog();
   const { fontFamily } = useAppTheme();
   if (!dialog) return null;
   const dismiss = () => dialog.close(undefined);

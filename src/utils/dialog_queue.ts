@@ -1,3 +1,7 @@
+import { useStore } from 'zustand';
+
+import { createPatchStore } from '@/utils/store';
+
 /** A button of a message dialog; `key` is what the dialog settles with when it is tapped. */
 export type DialogAction<K extends string> = { key: K; label: string };
 
@@ -10,15 +14,11 @@ export type OpenDialog = {
   close: (key: string | undefined) => void;
 };
 
-type Listener = () => void;
+/** The dialogs asked for, oldest first; the first is on screen. */
+type DialogQueue = { queue: readonly OpenDialog[] };
 
-const queue: OpenDialog[] = [];
-const listeners = new Set<Listener>();
+const [dialogs, updateDialogs] = createPatchStore<DialogQueue>({ queue: [] });
 let nextId = 0;
-
-function notify(): void {
-  for (const listener of listeners) listener();
-}
 
 /** Asks for a dialog; it waits its turn behind the ones already asked for. */
 export function openDialog<K extends string>(
@@ -31,24 +31,26 @@ export function openDialog<K extends string>(
       message,
       actions,
       close: (key) => {
-        const index = queue.indexOf(dialog);
-        if (index < 0) return;
-        queue.splice(index, 1);
-        notify();
+        const { queue } = dialogs.getState();
+        if (!queue.includes(dialog)) return;
+        updateDialogs({ queue: queue.filter((waiting) => waiting !== dialog) });
         resolve(actions.find((action) => action.key === key)?.key);
       },
     };
-    queue.push(dialog);
-    notify();
+    updateDialogs({ queue: [...dialogs.getState().queue, dialog] });
   });
 }
 
 /** The dialog to show now, or null when none is waiting. */
 export function currentDialog(): OpenDialog | null {
-  return queue[0] ?? null;
+  return firstDialog(dialogs.getState());
 }
 
-export function subscribeDialogs(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** The dialog to show now; the component renders again when another one comes up. */
+export function useCurrentDialog(): OpenDialog | null {
+  return useStore(dialogs, firstDialog);
+}
+
+function firstDialog({ queue }: DialogQueue): OpenDialog | null {
+  return queue[0] ?? null;
 }

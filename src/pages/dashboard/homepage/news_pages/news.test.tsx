@@ -128,7 +128,7 @@ describe('start', () => {
       story: jest.fn(),
     });
     const rebuild = jest.fn();
-    controller.subscribe(rebuild);
+    controller.store.subscribe(rebuild);
     controller.start();
     await act(async () => {});
     expect(rebuild).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
@@ -52,7 +53,7 @@ function useNewsHome(index: number): [NewsHomeController, NewsHomeState] {
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return [controller, useSyncExternalStore(controller.subscribe, controller.getState)];
+  return [controller, useStore(controller.store)];
 }
 
 type HomeProps = { index: number };

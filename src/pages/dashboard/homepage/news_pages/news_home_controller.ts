@@ -9,6 +9,7 @@ import { newsManager } from '@/network/news/news_manager';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
 import { logFailure } from '@/utils/diagnostics';
+import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 import {
   electionTabIndex,
@@ -71,8 +72,9 @@ async function readClickedIds(): Promise<string[]> {
  * load counts at a time: a new tab, chip or refresh makes older answers stale, and they are dropped.
  */
 export class NewsHomeController {
-  private state: NewsHomeState;
-  private readonly listeners = new Set<() => void>();
+  /** What the page renders; a change that changes nothing rebuilds nothing. */
+  readonly store: Store<NewsHomeState>;
+  private readonly update: Patch<NewsHomeState>;
   private stopped = false;
   private rewardTimer: ReturnType<typeof setTimeout> | null = null;
   private category: Category | null = null;
@@ -88,7 +90,7 @@ export class NewsHomeController {
     index: number,
     private readonly pages: NewsHomePages,
   ) {
-    this.state = {
+    [this.store, this.update] = createPatchStore<NewsHomeState>({
       selectedTab: index,
       highlightedTab: index,
       headerBackground: false,
@@ -102,15 +104,12 @@ export class NewsHomeController {
       loadingMore: false,
       selectedChip: -1,
       rewardOpen: false,
-    };
+    });
   }
 
-  getState = (): NewsHomeState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): NewsHomeState {
+    return this.store.getState();
+  }
 
   get selectedEntry(): Main | undefined {
     return this.state.mainEntries[this.state.selectedTab];
@@ -278,13 +277,5 @@ export class NewsHomeController {
       this.rewardTimer = null;
       if (!this.stopped) this.update({ rewardOpen: true });
     }, REWARD_DELAY_MS);
-  }
-
-  /** Publishes the change; one that changes nothing rebuilds nothing. */
-  private update(change: Partial<NewsHomeState>): void {
-    const keys = Object.keys(change) as (keyof NewsHomeState)[];
-    if (keys.every((key) => Object.is(this.state[key], change[key]))) return;
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
   }
 }

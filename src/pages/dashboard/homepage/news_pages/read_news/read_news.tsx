@@ -1,5 +1,6 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'zustand';
 
 import { PageAppBar } from '@/common/page_app_bar';
 import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
@@ -19,7 +20,7 @@ function useReadNews(newsId: number): [ReadNewsController, ReadNewsState] {
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return [controller, useSyncExternalStore(controller.subscribe, controller.getState)];
+  return [controller, useStore(controller.store)];
 }
 
 type Props = {

@@ -41,7 +41,7 @@ async function started(id = REQUESTED): Promise<ReadNewsController> {
 }
 
 const shownIds = (controller: ReadNewsController) =>
-  controller.getState().articles.map((article) => article.data?.id);
+  controller.store.getState().articles.map((article) => article.data?.id);
 const askedPages = () => fetchNewsForMenu.mock.calls.map(([, , page]) => page);
 const askedArticles = () => fetchNewsDetails.mock.calls.map(([id]) => id);
 
@@ -72,13 +72,13 @@ beforeEach(async () => {
 describe('the first load', () => {
   it('targets interstitials at "news", shows the requested article and asks for page 1 of its menu', async () => {
     const controller = new ReadNewsController(REQUESTED, OWNER);
-    expect(controller.getState().loading).toBe(true);
+    expect(controller.store.getState().loading).toBe(true);
     controller.start();
     await settle();
 
     expect(targeting).toHaveBeenCalledWith('news');
     expect(shownIds(controller)).toEqual([REQUESTED]);
-    expect(controller.getState()).toMatchObject({
+    expect(controller.store.getState()).toMatchObject({
       loading: false,
       loadingMore: false,
       fontSize: 16,
@@ -91,7 +91,7 @@ describe('the first load', () => {
     fetchNewsDetails.mockResolvedValue(ResponseData.failed('Please connect to internet'));
     const controller = await started();
     expect(toast).toHaveBeenCalledWith('Please connect to internet');
-    expect(controller.getState()).toMatchObject({ loading: true, articles: [] });
+    expect(controller.store.getState()).toMatchObject({ loading: true, articles: [] });
     expect(fetchNewsForMenu).not.toHaveBeenCalled();
   });
 
@@ -181,7 +181,7 @@ describe('the end of the list while an article loads', () => {
     controller.onScroll(atEnd());
     await settle();
     controller.onScroll(atEnd());
-    expect(controller.getState().loadingMore).toBe(true);
+    expect(controller.store.getState().loadingMore).toBe(true);
     expect(askedArticles()).toEqual([REQUESTED, 10101]);
 
     next.resolve(articleAnswer(10101));
@@ -200,12 +200,12 @@ describe('the end of the list while an article loads', () => {
 
     await scrollToEnd(controller);
     expect(toast).toHaveBeenCalledWith('Connection timed out please try again.');
-    expect(controller.getState().loadingMore).toBe(true);
+    expect(controller.store.getState().loadingMore).toBe(true);
 
     await scrollToEnd(controller);
     expect(askedArticles()).toEqual([REQUESTED, 10101, 10101]);
     expect(shownIds(controller)).toEqual([REQUESTED, 10101]);
-    expect(controller.getState().loadingMore).toBe(false);
+    expect(controller.store.getState().loadingMore).toBe(false);
     // The similar page moved on once, for the article that arrived.
     expect(askedPages()).toEqual([1, 2]);
   });
@@ -243,10 +243,10 @@ describe('the font size', () => {
   ])('stored as %p shows at %p; a toggle gives and stores %p', async (storedSize, shown, toggled) => {
     if (storedSize !== null) await AsyncStorage.setItem(NEWS_FONT, JSON.stringify(storedSize));
     const controller = await started();
-    expect(controller.getState().fontSize).toBe(shown);
+    expect(controller.store.getState().fontSize).toBe(shown);
 
     controller.toggleFontSize();
-    expect(controller.getState().fontSize).toBe(toggled);
+    expect(controller.store.getState().fontSize).toBe(toggled);
     await settle();
     expect(await stored(NEWS_FONT)).toBe(toggled);
   });
@@ -256,7 +256,7 @@ describe('the font size', () => {
     controller.toggleFontSize();
     controller.toggleFontSize();
     await settle();
-    expect(controller.getState().fontSize).toBe(16);
+    expect(controller.store.getState().fontSize).toBe(16);
     expect(await stored(NEWS_FONT)).toBe(16);
   });
 });
@@ -266,10 +266,21 @@ describe('the screen-wide switches', () => {
     const controller = await started();
     controller.turnPlayOn();
     controller.showComments();
-    expect(controller.getState()).toMatchObject({ playSwitch: true, commentsShown: true });
+    expect(controller.store.getState()).toMatchObject({ playSwitch: true, commentsShown: true });
 
     await scrollToEnd(controller);
-    expect(controller.getState()).toMatchObject({ playSwitch: true, commentsShown: false });
+    expect(controller.store.getState()).toMatchObject({ playSwitch: true, commentsShown: false });
+  });
+
+  it('a switch turned on again rebuilds nothing', async () => {
+    const controller = await started();
+    controller.turnPlayOn();
+    controller.showComments();
+    const rebuild = jest.fn();
+    controller.store.subscribe(rebuild);
+    controller.turnPlayOn();
+    controller.showComments();
+    expect(rebuild).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -298,7 +309,7 @@ describe('the screen-wide switches', () => {
     controller.stop();
     article.resolve(articleAnswer(REQUESTED, { type: 'video' }));
     await settle();
-    expect(controller.getState().articles).toEqual([]);
+    expect(controller.store.getState().articles).toEqual([]);
     expect(keepAwakeHolds.size).toBe(0);
     expect(fetchNewsForMenu).not.toHaveBeenCalled();
   });

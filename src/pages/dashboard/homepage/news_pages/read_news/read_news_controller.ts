@@ -9,9 +9,9 @@ import { keepAwake } from '@/platform/keep_awake';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
 import { logFailure } from '@/utils/diagnostics';
+import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
-import { hasNextPage } from '../news_home_rules';
-import { sortSimilarItems } from './similar_queue';
+import { asksNextSimilarPage, sortSimilarItems } from './similar_queue';
 
 export const READ_LIST = 'readList';
 export const NEWS_FONT = 'news_font';
@@ -50,16 +50,9 @@ function logNotStored(key: string, error: unknown): void {
  * and the comments flag are one for the whole screen.
  */
 export class ReadNewsController {
-  private state: ReadNewsState = {
-    articles: [],
-    loading: true,
-    loadingMore: false,
-    fontSize: SMALL_FONT,
-    playSwitch: false,
-    commentsShown: false,
-    commentCount: 0,
-  };
-  private readonly listeners = new Set<() => void>();
+  /** What the screen renders; a change that changes nothing rebuilds nothing. */
+  readonly store: Store<ReadNewsState>;
+  private readonly update: Patch<ReadNewsState>;
   private stopped = false;
   private readonly similarQueue: NewsItemModel[] = [];
   /** The queued article shown last; -1 while only the requested one is. */
@@ -73,14 +66,21 @@ export class ReadNewsController {
     private readonly newsId: number,
     /** This screen's own name for its keep-awake hold. */
     private readonly wakeOwner: string,
-  ) {}
+  ) {
+    [this.store, this.update] = createPatchStore<ReadNewsState>({
+      articles: [],
+      loading: true,
+      loadingMore: false,
+      fontSize: SMALL_FONT,
+      playSwitch: false,
+      commentsShown: false,
+      commentCount: 0,
+    });
+  }
 
-  getState = (): ReadNewsState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): ReadNewsState {
+    return this.store.getState();
+  }
 
   start(): void {
     this.stopped = false;
@@ -163,9 +163,7 @@ export class ReadNewsController {
     const { queued, seenIds } = sortSimilarItems(page.data, this.seenIds, readIds);
     this.seenIds = seenIds;
     this.similarQueue.push(...queued);
-    // The page asked for must also be below the total: an answer that always gave its first page
-    // would otherwise chain for ever.
-    if (queued.length === 0 && hasNextPage(page) && askedPage < page.meta.pagination.totalPages) {
+    if (asksNextSimilarPage(queued.length, page, askedPage)) {
       this.similarPage += 1;
       void this.fetchSimilarMenuNews(article);
     }
@@ -215,10 +213,5 @@ export class ReadNewsController {
     } catch (error) {
       logNotStored(NEWS_FONT, error);
     }
-  }
-
-  private update(change: Partial<ReadNewsState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
   }
 }

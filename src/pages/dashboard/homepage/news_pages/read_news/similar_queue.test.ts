@@ -1,7 +1,7 @@
 import { NewsItemModel } from '@/models/news/news_list_model';
 
-import { rowJson } from '../news_home.fixture';
-import { sortSimilarItems } from './similar_queue';
+import { listPage, rowJson } from '../news_home.fixture';
+import { asksNextSimilarPage, sortSimilarItems } from './similar_queue';
 
 const rows = (...ids: number[]) => ids.map((id) => NewsItemModel.fromMap(rowJson(id)));
 
@@ -22,5 +22,18 @@ describe('sorting a page of similar articles', () => {
     const sorting = sortSimilarItems(rows(1, 2), seen, new Set(['2']));
     expect([...sorting.seenIds].sort()).toEqual([1, 2, 9]);
     expect([...seen]).toEqual([9]);
+  });
+});
+
+describe('asking straight on for the next similar page', () => {
+  it.each([
+    ['a page that queued nothing, with more to come', true, 0, { current: 1, total: 3 }, 1],
+    ['a page that queued something', false, 2, { current: 1, total: 3 }, 1],
+    ['the last page', false, 0, { current: 3, total: 3 }, 3],
+    ['a page past the last', false, 0, { current: 4, total: 3 }, 4],
+    ['page 1 again when a middle page was asked for', true, 0, { current: 1, total: 3 }, 2],
+    ['page 1 again when the last page was asked for', false, 0, { current: 1, total: 3 }, 3],
+  ])('%s: %p', (_, asks, queuedCount, pagination, askedPage) => {
+    expect(asksNextSimilarPage(queuedCount, listPage({ count: 0, ...pagination }), askedPage)).toBe(asks);
   });
 });

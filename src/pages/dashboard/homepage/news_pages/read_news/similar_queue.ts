@@ -1,4 +1,6 @@
-import type { NewsItemModel } from '@/models/news/news_list_model';
+import type { NewsItemModel, NewsListModel } from '@/models/news/news_list_model';
+
+import { hasNextPage } from '../news_home_rules';
 
 export type SimilarSorting = {
   /** The items to queue, in the order received. */
@@ -24,4 +26,13 @@ export function sortSimilarItems(
     if (fresh && !readIds.has(String(item.id))) queued.push(item);
   }
   return { queued, seenIds: seen };
+}
+
+/**
+ * A page that queued nothing leads straight on to the next one while more pages follow. The page
+ * asked for must also be below the total: an answer that always gave its first page would
+ * otherwise chain for ever.
+ */
+export function asksNextSimilarPage(queuedCount: number, page: NewsListModel, askedPage: number): boolean {
+  return queuedCount === 0 && hasNextPage(page) && askedPage < page.meta.pagination.totalPages;
 }
