@@ -20,8 +20,8 @@ import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { appLinks } from '@/platform/links';
-import { installTestHooks } from '@/platform/test_hooks';
 import { SplashScreen } from '@/splash';
+import { installTestHooks } from '@/test_hooks/test_hooks';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { DialogHost } from '@/utils/dialog_host';
 import {
