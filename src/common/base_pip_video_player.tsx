@@ -6,9 +6,9 @@ import { audioHandler } from '@/audio/audio_service';
 import { useOverlayHandler, useOverlayState } from '@/notifiers/overlay_handler';
 import { VideoPlayerView } from '@/platform/video_view';
 import { deepBuffering, type VideoPlayerHandle } from '@/platform/video_view.types';
+import { useTimers } from '@/utils/use_timers';
 
 import { isHlsAddress, isPlayableAddress } from './stream_address';
-import { useTimers } from './use_timers';
 
 const VIDEO_ASPECT = 16 / 9;
 
