@@ -9,7 +9,7 @@ import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { warmUpFirstPage } from '@/splash';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 type Step = { name: string; run: () => Promise<unknown> };
 
@@ -30,7 +30,7 @@ export const startUpSteps: Step[] = [
         badge: true,
         sound: true,
       });
-      console.log(`notification permission: ${permission}`);
+      log.info(`notification permission: ${permission}`);
     },
   },
   { name: 'hold the launch image', run: () => launchImage.hold() },
@@ -47,7 +47,7 @@ export async function main(): Promise<void> {
     try {
       await step.run();
     } catch (error) {
-      logFailure(`start-up step failed: ${step.name}`, error);
+      log.failure(`start-up step failed: ${step.name}`, error);
     }
   }
   rootViewRunning = true;

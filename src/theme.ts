@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AppColors } from './appcolors';
 import { FONT_FAMILY } from './text_styles';
+import { log } from './platform/logger';
 import { openPreferences } from './platform/preferences';
 
 export type Brightness = 'light' | 'dark';
@@ -102,7 +103,7 @@ export class AppThemeState {
       this.dark = preferences.getInt('theme') === 1;
     } catch (error) {
       // An unreadable choice keeps the light theme.
-      console.log('theme preference unreadable', error);
+      log.failure('theme preference unreadable', error);
     }
     this.notify();
   }

@@ -1,6 +1,6 @@
 import type { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioHandler } from '@/audio/audio_service';
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 import { NavigationService } from '@/utils/navigation_service';
 
 import type { InstallTestHooks } from './test_hooks.types';
@@ -28,5 +28,5 @@ export const installTestHooks = (() => {
         audioHandler: audioHandler(),
       };
     })
-    .catch((error: unknown) => logPlatform('test hooks', 'could not be installed', error));
+    .catch((error: unknown) => log.failure('[test hooks] could not be installed', error));
 }) satisfies InstallTestHooks;

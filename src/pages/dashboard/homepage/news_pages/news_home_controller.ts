@@ -7,7 +7,7 @@ import { ResponseStatus } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 import {
   electionTabIndex,
@@ -63,7 +63,7 @@ async function readClickedIds(): Promise<string[]> {
     return (await openPreferences()).getStringList(CLICKED_IDS) ?? [];
   } catch (error) {
     // Unreadable: show every story rather than none.
-    logFailure('clicked_ids unreadable', error);
+    log.failure('clicked_ids unreadable', error);
     return [];
   }
 }
@@ -271,7 +271,7 @@ export class NewsHomeController {
       await preferences.setStringList(CLICKED_IDS, [...clickedIds, String(id)]);
       await preferences.reload();
     } catch (error) {
-      logFailure('clicked_ids not stored', error);
+      log.failure('clicked_ids not stored', error);
     }
   }
 
@@ -283,7 +283,7 @@ export class NewsHomeController {
       if (count >= WIN_NOTIFICATION_LIMIT) return;
       await preferences.setInt(WIN_NOTIFICATION_COUNT, count + 1);
     } catch (error) {
-      logFailure('win_notification_count unreadable', error);
+      log.failure('win_notification_count unreadable', error);
       return;
     }
     if (this.stopped) return;

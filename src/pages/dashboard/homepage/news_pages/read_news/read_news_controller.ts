@@ -6,7 +6,7 @@ import { newsManager } from '@/network/news/news_manager';
 import { keepAwake } from '@/platform/keep_awake';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 import { hasNextPage, isAtEnd, type ScrollMetrics } from '../news_home_rules';
 import { sortSimilarItems } from './similar_queue';
@@ -36,11 +36,11 @@ export type ReadNewsState = Readonly<{
 const toasts = new ToastUtils();
 
 function logUnreadable(key: string, error: unknown): void {
-  logFailure(`${key} unreadable`, error);
+  log.failure(`${key} unreadable`, error);
 }
 
 function logNotStored(key: string, error: unknown): void {
-  logFailure(`${key} not stored`, error);
+  log.failure(`${key} not stored`, error);
 }
 
 /**

@@ -21,7 +21,7 @@ import { openPreferences } from '@/platform/preferences';
 import { FONT_FAMILY } from '@/text_styles';
 import { defaultCountry, type Country } from '@/utils/countries';
 import { ToastHost, ToastUtils } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 import { WIN_NOTIFICATION_COUNT } from '../news_home_controller';
 import { campaignPhoneNumber, phoneDigits, phoneNumberError } from './campaign_phone';
@@ -84,7 +84,7 @@ export function CampaignWinnerDialog({ campaign, onClose }: Props) {
     try {
       await (await openPreferences()).setInt(WIN_NOTIFICATION_COUNT, 1);
     } catch (failure) {
-      logFailure('win_notification_count not reset', failure);
+      log.failure('win_notification_count not reset', failure);
     }
     toasts.showToast(response.message);
   };
