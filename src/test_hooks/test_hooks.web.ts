@@ -18,8 +18,8 @@ declare global {
   }
 }
 
-// Only builds for the browser tests contain this module; the test pages are a chunk of their own,
-// so the first load of a test build stays that of a normal build.
+// Only builds for the browser tests contain this module; the test pages load as a chunk of their own,
+// so a test build starts much as a normal one does.
 export const installTestHooks = (() => {
   import('./test_pages')
     .then(({ testPage }) => {
