@@ -36,7 +36,6 @@ module.exports = (_context, env = process.env) => {
         fallbackBannerAdUnit: env.AD_FALLBACK_BANNER_UNIT || 'ca-app-pub-0000000000000000/0000000000',
         fallbackNativeAdUnit: env.AD_FALLBACK_NATIVE_UNIT || 'ca-app-pub-0000000000000000/0000000001',
         development: env.NODE_ENV !== 'production',
-        testHooks: env.E2E_HOOKS === '1',
       },
     },
   };

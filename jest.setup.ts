@@ -20,6 +20,7 @@ jest.mock('react-native-webview', () => {
 
 // Device services: every test uses the fake that lives beside each service's type.
 jest.mock('@/platform/secure_storage', () => require('@/platform/secure_storage.fake'));
+jest.mock('@/platform/preferences', () => require('@/platform/preferences.fake'));
 jest.mock('@/platform/temporary_files', () => require('@/platform/temporary_files.fake'));
 jest.mock('@/platform/app_info', () => require('@/platform/app_info.fake'));
 jest.mock('@/platform/launch_image', () => require('@/platform/launch_image.fake'));

@@ -26,6 +26,16 @@ const standIns = [
   },
 ];
 
+// Only builds for the browser tests (E2E_HOOKS=1) carry the test hooks and the test pages they open;
+// every other browser build gets the installer that does nothing, so neither is in its export.
+if (process.env.E2E_HOOKS !== '1') {
+  standIns.push({
+    module: path.join(__dirname, 'src', 'test_hooks', 'test_hooks.web.ts'),
+    standIn: path.join(__dirname, 'src', 'test_hooks', 'test_hooks.ts'),
+    platform: 'web',
+  });
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './chromium.mjs';
 import { startLocalApiProcess } from './local_api_process.mjs';
+import { testCodeIn } from './test_code.mjs';
 import { buildWeb } from './web_build.mjs';
 
 const RUNS = 5;
@@ -88,6 +89,9 @@ function watchFirstPaint() {
 }
 
 buildWeb(appOrigin, 'dist-bench');
+// The figures are those of the build users get: one without test code.
+const testCode = testCodeIn('dist-bench');
+if (testCode.hooks || testCode.testPages) throw new Error('dist-bench carries test code: unset E2E_HOOKS');
 buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
 
 const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 'dist-bench' });

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 
 import { buildWeb } from './web_build.mjs';
 import { startLocalApiProcess } from './local_api_process.mjs';
+import { testCodeIn } from './test_code.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
 const outDir = process.env.E2E_DIST ?? 'dist';
@@ -14,6 +15,10 @@ const only = process.env.E2E_FILES?.split(',').filter(Boolean);
 // Test builds expose `window.__zantor` for the tests to open pages and reach the audio handler.
 process.env.E2E_HOOKS = '1';
 if (!process.env.E2E_SKIP_BUILD) buildWeb(origin, outDir);
+const testCode = testCodeIn(outDir);
+if (!testCode.hooks || !testCode.testPages) {
+  throw new Error(`${outDir} lacks the test hooks or the test pages: build it with E2E_HOOKS=1`);
+}
 const server = await startLocalApiProcess(port, { quiet: true, staticDir: outDir });
 const files = readdirSync('tests/e2e')
   .filter((name) => name.endsWith('.test.ts') && (!only || only.includes(name)))

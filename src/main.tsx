@@ -8,8 +8,8 @@ import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
 import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
+import { log } from '@/platform/logger';
 import { warmUpFirstPage } from '@/splash';
-import { logFailure } from '@/utils/diagnostics';
 import { createPatchStore } from '@/utils/store';
 
 type Step = { name: string; run: () => Promise<unknown> };
@@ -31,7 +31,7 @@ export const startUpSteps: Step[] = [
         badge: true,
         sound: true,
       });
-      console.log(`notification permission: ${permission}`);
+      log.info(`notification permission: ${permission}`);
     },
   },
   { name: 'hold the launch image', run: () => launchImage.hold() },
@@ -47,7 +47,7 @@ export async function main(): Promise<void> {
     try {
       await step.run();
     } catch (error) {
-      logFailure(`start-up step failed: ${step.name}`, error);
+      log.failure(`start-up step failed: ${step.name}`, error);
     }
   }
   updateRootView({ running: true });

@@ -20,8 +20,8 @@ import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { appLinks } from '@/platform/links';
-import { installTestHooks } from '@/platform/test_hooks';
 import { SplashScreen } from '@/splash';
+import { installTestHooks } from '@/test_hooks/test_hooks';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { DialogHost } from '@/utils/dialog_host';
 import {
@@ -35,7 +35,7 @@ import {
   type RootStackParamList,
 } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 const OPENING_LINK_DELAY_MS = 2000;
 const LATER_LINK_DELAY_MS = 1000;
@@ -68,7 +68,7 @@ export async function initDynamicLinks(): Promise<void> {
       () => void launchImage.release(),
     );
   } catch (error) {
-    logFailure('link set-up failed', error);
+    log.failure('link set-up failed', error);
     await launchImage.release();
   }
 }
@@ -83,7 +83,7 @@ export async function setUpMessagingAndLinks(): Promise<void> {
   try {
     FirebaseNotifications.instance.setUpFirebase();
   } catch (error) {
-    logFailure('messaging set-up failed', error);
+    log.failure('messaging set-up failed', error);
   }
   await initDynamicLinks();
 }

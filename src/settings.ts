@@ -19,8 +19,6 @@ const settingsSchema = z.object({
   fallbackBannerAdUnit: z.string(),
   fallbackNativeAdUnit: z.string(),
   development: z.boolean(),
-  /** Browser builds for tests expose `window.__zantor`. */
-  testHooks: z.boolean(),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 
 import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { Verification } from '@/pages/authentication/verification';
-import { resetPreferencesForTests } from '@/platform/preferences';
+import { resetPreferences, storedPreferences } from '@/platform/preferences.fake';
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 import { newsManager } from '@/network/news/news_manager';
 import { chooseFirstPage, warmUpFirstPage } from '@/splash';
@@ -30,8 +29,7 @@ const HOME_SHELL = 'home shell';
 let opened: { page: ComponentType<never> | string; props: unknown; options: unknown }[];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
   resetSecureStorage();
   opened = [];
   jest.spyOn(NavigationService.prototype, 'navigatePage').mockImplementation(async (page, options) => {
@@ -55,8 +53,7 @@ describe('the first page', () => {
     ['an empty stored user text, onboarding done', '', true, HOME_SHELL, { firstTab: 0 }],
   ])('%s', async (_case, user, onboardingDone, expectedPage, expectedProps) => {
     if (user !== null) await secureStorage.write('user', user);
-    if (onboardingDone !== undefined)
-      await AsyncStorage.setItem('prefs_status', JSON.stringify(onboardingDone));
+    if (onboardingDone !== undefined) storedPreferences.set('prefs_status', JSON.stringify(onboardingDone));
 
     await chooseFirstPage();
 
@@ -74,26 +71,24 @@ describe('the first page', () => {
   ])('a stored user that is %s clears the stores and opens the home shell', async (_case, user) => {
     await secureStorage.write('user', user);
     await secureStorage.write('token', 'secret-token');
-    await AsyncStorage.multiSet([
-      ['prefs_status', 'true'],
-      ['theme', '1'],
-    ]);
+    storedPreferences.set('prefs_status', 'true');
+    storedPreferences.set('theme', '1');
 
     await chooseFirstPage();
 
     expect(opened).toHaveLength(1);
     expect(opened[0]).toEqual({ page: HOME_SHELL, props: { firstTab: 0 }, options: { replaceAll: true } });
     expect(opened[0].options).toEqual({ replaceAll: true });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...storedPreferences.keys()]).toEqual([]);
     expect(await secureStorage.read('user')).toBeNull();
     expect(await secureStorage.read('token')).toBeNull();
   });
 
   it('an onboarding flag of another type counts as unreadable', async () => {
-    await AsyncStorage.setItem('prefs_status', '"yes"');
+    storedPreferences.set('prefs_status', '"yes"');
     await chooseFirstPage();
     expect(opened[0]).toEqual({ page: HOME_SHELL, props: { firstTab: 0 }, options: { replaceAll: true } });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...storedPreferences.keys()]).toEqual([]);
   });
 });
 
@@ -107,8 +102,7 @@ describe('the home fetched ahead at start', () => {
   ])('%s', async (_case, user, onboardingDone, warmed) => {
     const warmUpHome = jest.spyOn(newsManager, 'warmUpHome').mockImplementation(() => undefined);
     if (user !== null) await secureStorage.write('user', user);
-    if (onboardingDone !== undefined)
-      await AsyncStorage.setItem('prefs_status', JSON.stringify(onboardingDone));
+    if (onboardingDone !== undefined) storedPreferences.set('prefs_status', JSON.stringify(onboardingDone));
 
     await warmUpFirstPage();
 

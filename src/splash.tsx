@@ -5,11 +5,12 @@ import { readStoredUser } from '@/models/auth/stored_user';
 import { newsManager } from '@/network/news/news_manager';
 import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { Verification } from '@/pages/authentication/verification';
-import { openPreferences, type PreferencesStore } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences.types';
 import { secureStorage } from '@/platform/secure_storage';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 import splashImage from '../assets/images/splash.png';
 
@@ -51,7 +52,7 @@ export async function chooseFirstPage(): Promise<void> {
     await openFirstPage[await readFirstPage(preferences)](navigation);
   } catch (error) {
     // Unreadable stored values: start over signed out.
-    logFailure('stored values unreadable, starting signed out', error);
+    log.failure('stored values unreadable, starting signed out', error);
     await Promise.allSettled([
       preferences?.clear(),
       secureStorage.delete('user'),

@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 
 import { AppColors } from './appcolors';
 import { FONT_FAMILY } from './text_styles';
+import { log } from './platform/logger';
 import { openPreferences } from './platform/preferences';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
@@ -98,7 +99,7 @@ export class AppThemeState {
       this.update({ dark: preferences.getInt('theme') === 1 });
     } catch (error) {
       // An unreadable choice keeps the light theme.
-      console.log('theme preference unreadable', error);
+      log.failure('theme preference unreadable', error);
     }
   }
 }

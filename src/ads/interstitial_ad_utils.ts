@@ -1,4 +1,4 @@
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 
 /** Interstitial ads. Placeholder until advertising lands: it only says what it would do. */
 export class InterstitialAdUtils {
@@ -6,7 +6,7 @@ export class InterstitialAdUtils {
   private page: string | null = null;
 
   private constructor() {
-    logPlatform('ads', 'interstitials are not loaded in this build yet');
+    log.info('[ads] interstitials are not loaded in this build yet');
   }
 
   static get instance(): InterstitialAdUtils {
@@ -17,10 +17,10 @@ export class InterstitialAdUtils {
   /** The page that later interstitials are targeted at. */
   setTargeting(page: string): void {
     this.page = page;
-    logPlatform('ads', `interstitial targeting would be page=${page}`);
+    log.info(`[ads] interstitial targeting would be page=${page}`);
   }
 
   showInterstitialAd(): void {
-    logPlatform('ads', `an interstitial for page=${this.page ?? 'none'} would show now`);
+    log.info(`[ads] an interstitial for page=${this.page ?? 'none'} would show now`);
   }
 }

@@ -177,7 +177,7 @@ describe('failures', () => {
       engine.failStream(stream, error);
       expect(log).toHaveBeenCalledWith(
         expect.stringMatching(/^\[audio\] the player's .* stream failed$/),
-        error,
+        'player gone',
       );
       log.mockRestore();
     },
@@ -188,7 +188,7 @@ describe('failures', () => {
     engine.playFailure = new Error('no audio');
     await expect(handler.play()).resolves.toBeUndefined();
     await settle();
-    expect(log).toHaveBeenCalledWith('[audio] could not play', engine.playFailure);
+    expect(log).toHaveBeenCalledWith('[audio] could not play', 'no audio');
     log.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, filter, type Subscription } from 'rxjs';
 
 import { audioEngine } from '@/platform/audio_engine';
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 
 import { BaseAudioHandler } from './base_audio_handler';
 import type { MediaItem } from './media_item';
@@ -18,7 +18,7 @@ function skippedPosition(position: number, seconds: number): number {
 }
 
 function logStreamError(stream: string): (error: unknown) => void {
-  return (error) => logPlatform('audio', `the player's ${stream} stream failed`, error);
+  return (error) => log.failure(`[audio] the player's ${stream} stream failed`, error);
 }
 
 /**
@@ -49,7 +49,7 @@ export class AudioPlayerTask extends BaseAudioHandler {
 
   /** Asks the player to play; does not wait for it. */
   async play(): Promise<void> {
-    this.player.play().catch((error: unknown) => logPlatform('audio', 'could not play', error));
+    this.player.play().catch((error: unknown) => log.failure('[audio] could not play', error));
   }
 
   async pause(): Promise<void> {
@@ -109,7 +109,7 @@ export class AudioPlayerTask extends BaseAudioHandler {
       .subscribe({
         next: () => {
           this.stop().catch((error: unknown) =>
-            logPlatform('audio', 'could not stop the completed item', error),
+            log.failure('[audio] could not stop the completed item', error),
           );
         },
         error: logStreamError('processing state'),

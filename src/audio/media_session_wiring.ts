@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 import { mediaSession } from '@/platform/media_session';
 import type { MediaSessionMetadata, MediaSessionPlaybackState } from '@/platform/media_session.types';
 
@@ -29,7 +29,7 @@ export function connectMediaSession(handler: AudioPlayerTask): void {
     play: () => void handler.play(),
     pause: () => void handler.pause(),
     stop: () => {
-      handler.stop().catch((error: unknown) => logPlatform('audio', 'could not stop', error));
+      handler.stop().catch((error: unknown) => log.failure('[audio] could not stop', error));
     },
     seekTo: (position) => void handler.seek(position),
     seekForward: () => void handler.seekForward(true),

@@ -7,9 +7,9 @@ import { useOverlayHandler, useOverlayState } from '@/notifiers/overlay_handler'
 import { isWebAddress } from '@/platform/address_rules';
 import { VideoPlayerView } from '@/platform/video_view';
 import { deepBuffering, type VideoPlayerHandle } from '@/platform/video_view.types';
+import { useTimers } from '@/utils/use_timers';
 
 import { isHlsAddress } from './stream_address';
-import { useTimers } from './use_timers';
 
 const VIDEO_ASPECT = 16 / 9;
 

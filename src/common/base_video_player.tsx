@@ -11,11 +11,11 @@ import { screenOrientation } from '@/platform/orientation';
 import { useAppTheme } from '@/theme';
 import { VideoPlayerView } from '@/platform/video_view';
 import { pageBuffering, type VideoPlayerHandle } from '@/platform/video_view.types';
+import { useTimers } from '@/utils/use_timers';
 
 import { BasePipVideoPlayerWidget } from './base_pip_video_player';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 import { isHlsAddress } from './stream_address';
-import { useTimers } from './use_timers';
 
 const VIDEO_ASPECT = 16 / 9;
 const WINDOW_CHECK_DELAY_MS = 2000;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 import { VideoPlayerView } from '@/platform/video_view';
 import { deepBuffering, type VideoPlayerHandle } from '@/platform/video_view.types';
 
@@ -38,7 +38,7 @@ export function FullVideoScreenPage({ path }: Props) {
   useEffect(() => {
     audioHandler()
       .stop()
-      .catch((error: unknown) => logPlatform('video', 'could not stop the audio', error));
+      .catch((error: unknown) => log.failure('[video] could not stop the audio', error));
   }, []);
 
   return (

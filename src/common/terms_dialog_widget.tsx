@@ -8,7 +8,7 @@ import { globalManager } from '@/network/global_manager';
 import { WebPageView } from '@/platform/web_view';
 import { settings } from '@/settings';
 import { useAppTheme } from '@/theme';
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 
@@ -44,7 +44,7 @@ export function TermsDialogWidget({ onClose }: Props) {
         const response = await globalManager.fetchAppConfig();
         if (mounted && response.status === ResponseStatus.SUCCESS) setAppConfig(response.data);
       } catch (error) {
-        logFailure('terms configuration unreadable', error);
+        log.failure('terms configuration unreadable', error);
       }
       if (mounted) setConfigLoading(false);
     };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logFailure } from '@/utils/diagnostics';
+import { log } from '@/platform/logger';
 
 /** The refreshing flag of a pull to refresh, and the run that sets it while `onRefresh` is under way. */
 export function useRefreshRun(onRefresh: () => Promise<void>): { refreshing: boolean; run: () => void } {
@@ -20,7 +20,7 @@ export function useRefreshRun(onRefresh: () => Promise<void>): { refreshing: boo
     running.current = true;
     setRefreshing(true);
     void onRefresh()
-      .catch((error: unknown) => logFailure('refresh failed', error))
+      .catch((error: unknown) => log.failure('refresh failed', error))
       .finally(() => {
         running.current = false;
         if (mounted.current) setRefreshing(false);

@@ -1,4 +1,4 @@
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 
 /** Push messages. Placeholder until push messages land: set-up only says so. */
 export class FirebaseNotifications {
@@ -13,6 +13,6 @@ export class FirebaseNotifications {
   setUpFirebase(): void {
     if (this.setUpDone) return;
     this.setUpDone = true;
-    logPlatform('messaging', 'push messages are not set up in this build yet');
+    log.info('[messaging] push messages are not set up in this build yet');
   }
 }

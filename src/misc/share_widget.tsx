@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/appcolors';
-import { logPlatform } from '@/platform/logger';
+import { log } from '@/platform/logger';
 import { useAppTheme } from '@/theme';
 
 import shareIcon from '../../assets/images/share.png';
@@ -32,7 +32,7 @@ export function ShareWidget({ iconColor, iconSize, data }: Props) {
       testID="ShareWidget"
       accessibilityRole="button"
       accessibilityLabel="Share"
-      onPress={() => logPlatform('share', `sharing is not built yet (${data.type})`)}
+      onPress={() => log.info(`[share] sharing is not built yet (${data.type})`)}
       style={styles.button}
     >
       <Image source={shareIcon} tintColor={color} style={{ width: iconSize, height: iconSize }} />

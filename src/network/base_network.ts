@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 
 import { readStoredToken } from '@/models/auth/stored_user';
 import { appInfo } from '@/platform/app_info';
-import { openPreferences, type PreferencesStore } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences.types';
 import { settings } from '@/settings';
 
 import { offlineAnswer, storeOfflineCopy } from './offline_copies';

@@ -3,11 +3,10 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 
 import { configData } from '@/models/app_config_model.fixture';
-import { openPreferences, resetPreferencesForTests } from '@/platform/preferences';
+import { openPreferences, resetPreferences, storedPreferences } from '@/platform/preferences.fake';
 
 import { ResponseStatus } from './base_manager';
 import { dioClient } from './base_network';
@@ -27,8 +26,7 @@ let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
   now = START;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   get = jest.spyOn(dioClient.dio, 'get');
@@ -96,13 +94,13 @@ describe('fetchAppConfig', () => {
     [
       'a time that is not a number',
       async () => {
-        await AsyncStorage.setItem('app_config_time', '"yesterday"');
-        await AsyncStorage.setItem('app_config', JSON.stringify(JSON.stringify(configBody)));
+        storedPreferences.set('app_config_time', '"yesterday"');
+        storedPreferences.set('app_config', JSON.stringify(JSON.stringify(configBody)));
       },
     ],
   ])('drops a stored copy with %s and fetches again', async (_name, store) => {
     await store();
-    resetPreferencesForTests();
+    await (await openPreferences()).reload();
     get.mockRejectedValue(offline);
     const result = await globalManager.fetchAppConfig();
     expect(result).toMatchObject({ status: ResponseStatus.FAILED, message: 'Please connect to internet' });

@@ -4,7 +4,8 @@ import { AppConfigModel } from '@/models/app_config_model';
 import { ListCountiesModel } from '@/models/list_counties_model';
 import { NewsMenuModel } from '@/models/news/news_menu_model';
 import { formFiles } from '@/platform/form_files';
-import { openPreferences, type PreferencesStore } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences.types';
 
 import { type ApiResponse, guardRequest, ResponseData } from './base_manager';
 import { dioClient } from './base_network';

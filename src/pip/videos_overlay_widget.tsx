@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
-import { useTimers } from '@/common/use_timers';
 import { useOverlayHandler } from '@/notifiers/overlay_handler';
 import { screenOrientation } from '@/platform/orientation';
+import { useTimers } from '@/utils/use_timers';
 
 import closeIcon from '../../assets/images/close.png';
 import { WindowDrag } from './window_drag';

@@ -3,7 +3,7 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { AudioEngineBase } from './audio_engine_base';
 import { nativeAudioPlayer } from './audio_engine_player';
 import type { AudioEngine, EngineProcessingState, EngineStatus } from './audio_engine.types';
-import { logPlatform } from './logger';
+import { log } from './logger';
 
 /** expo-audio's player, reporting through its status updates (times in seconds there, milliseconds here). */
 export class ExpoAudioEngine extends AudioEngineBase implements AudioEngine {
@@ -44,7 +44,7 @@ export class ExpoAudioEngine extends AudioEngineBase implements AudioEngine {
   }
 
   seek(position: number): void {
-    this.player.seekTo(position / 1000).catch((error: unknown) => logPlatform('audio', 'seek failed', error));
+    this.player.seekTo(position / 1000).catch((error: unknown) => log.failure('[audio] seek failed', error));
   }
 
   private onStatus(status: AudioStatus): void {
@@ -52,7 +52,7 @@ export class ExpoAudioEngine extends AudioEngineBase implements AudioEngine {
       if (status.error) this.settleLoad(new Error(status.error));
       else if (status.isLoaded) this.settleLoad();
     } else if (status.error) {
-      logPlatform('audio', `playback failed: ${status.error}`);
+      log.info(`[audio] playback failed: ${status.error}`);
     }
     this.update(this.readStatus(status));
   }

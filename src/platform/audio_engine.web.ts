@@ -1,6 +1,6 @@
 import { AudioEngineBase } from './audio_engine_base';
 import type { AudioEngine, EngineProcessingState, EngineStatus } from './audio_engine.types';
-import { logPlatform } from './logger';
+import { log } from './logger';
 
 // Every element event that can change what the engine reports.
 const statusEvents = [
@@ -93,7 +93,7 @@ export class WebAudioEngine extends AudioEngineBase implements AudioEngine {
     if (!this.url) return;
     const message = `could not load ${this.url}: ${mediaErrorText(this.audio.error)}`;
     if (this.isLoading) this.settleLoad(new Error(message));
-    else logPlatform('audio', message);
+    else log.info(`[audio] ${message}`);
     this.report();
   }
 

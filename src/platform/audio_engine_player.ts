@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
-import { logPlatform } from './logger';
+import { log } from './logger';
 
 let player: AudioPlayer | null = null;
 
@@ -16,7 +16,7 @@ export function nativeAudioPlayer(): AudioPlayer {
       playsInSilentMode: true,
       shouldPlayInBackground: true,
       interruptionMode: 'doNotMix',
-    }).catch((error: unknown) => logPlatform('audio', 'could not set the audio mode', error));
+    }).catch((error: unknown) => log.failure('[audio] could not set the audio mode', error));
   }
   return player;
 }

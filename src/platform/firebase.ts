@@ -1,11 +1,11 @@
 import type { FirebaseCore } from './firebase.types';
-import { logPlatform } from './logger';
+import { log } from './logger';
 
 // No Firebase SDK runs in this build: each call says what it would do.
 export const firebaseCore = {
-  initializeApp: async () => logPlatform('firebase', 'initialise the default app'),
+  initializeApp: async () => log.info('[firebase] initialise the default app'),
   requestMessagingPermission: async (options) => {
-    logPlatform('messaging', 'ask for notification permission', options);
+    log.info('[messaging] ask for notification permission', options);
     return 'declined';
   },
 } satisfies FirebaseCore;

@@ -1,7 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import type { KeepAwake } from './keep_awake.types';
-import { logPlatform } from './logger';
+import { log } from './logger';
 
 const held = new Set<string>();
 
@@ -13,7 +13,7 @@ export const keepAwake = {
     try {
       await activateKeepAwakeAsync(owner);
     } catch (error) {
-      logPlatform('keep-awake', `not granted for ${owner}`, error instanceof Error ? error.message : error);
+      log.failure(`[keep-awake] not granted for ${owner}`, error);
     }
   },
   release: async (owner) => {

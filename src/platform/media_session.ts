@@ -1,5 +1,5 @@
 import { nativeAudioPlayer } from './audio_engine_player';
-import { logPlatform } from './logger';
+import { log } from './logger';
 import type { MediaSession } from './media_session.types';
 
 let active = false;
@@ -32,6 +32,6 @@ export const mediaSession = {
   // The lock screen reads playing or paused from the player itself.
   setPlaybackState: (_state) => undefined,
   setActionHandlers: (_actions) => {
-    logPlatform('media session', 'lock-screen buttons drive the player directly');
+    log.info('[media session] lock-screen buttons drive the player directly');
   },
 } satisfies MediaSession;

@@ -1,6 +1,6 @@
 import { OrientationLock, lockAsync } from 'expo-screen-orientation';
 
-import { logPlatform } from './logger';
+import { log } from './logger';
 import type { ScreenOrientation } from './orientation.types';
 
 export const screenOrientation = {
@@ -9,7 +9,7 @@ export const screenOrientation = {
     try {
       await lockAsync(OrientationLock.PORTRAIT_UP);
     } catch (error) {
-      logPlatform('orientation', 'portrait lock refused', error instanceof Error ? error.message : error);
+      log.failure('[orientation] portrait lock refused', error);
     }
   },
 } satisfies ScreenOrientation;

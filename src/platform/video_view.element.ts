@@ -1,4 +1,4 @@
-import { logPlatform } from './logger';
+import { log } from './logger';
 import { loadHls } from './video_view.hls';
 import type { VideoBuffering } from './video_view.types';
 
@@ -8,10 +8,6 @@ const HAVE_METADATA = 1;
 type SourceOptions = { hls: boolean; isLive: boolean; buffering: VideoBuffering };
 
 type FullscreenVideo = HTMLVideoElement & { webkitEnterFullscreen?: () => void };
-
-function message(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 /**
  * Gives the element its source: HLS through hls.js when the browser cannot play HLS itself,
@@ -35,14 +31,14 @@ export function attachSource(video: HTMLVideoElement, address: string, options: 
           liveDurationInfinity: options.isLive,
         });
         hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) logPlatform('video', `the stream failed: ${data.details}`);
+          if (data.fatal) log.info(`[video] the stream failed: ${data.details}`);
         });
         hls.loadSource(address);
         hls.attachMedia(video);
         stream = hls;
       })
       .catch((error: unknown) => {
-        logPlatform('video', 'the HLS player could not be loaded', message(error));
+        log.failure('[video] the HLS player could not be loaded', error);
         if (!detached) video.src = address;
       });
   } else {
@@ -68,7 +64,7 @@ export async function enterFullscreen(video: FullscreenVideo): Promise<void> {
     }
   } catch (error) {
     // Browsers refuse full screen without a user gesture: playback goes on in the page.
-    logPlatform('video', 'full screen refused', message(error));
+    log.failure('[video] full screen refused', error);
   }
 }
 

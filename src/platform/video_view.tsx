@@ -1,7 +1,7 @@
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSource as PlayerSource } from 'expo-video';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { logPlatform } from './logger';
+import { log } from './logger';
 import { usePauseInBackground } from './video_view.lifecycle';
 import type { VideoBuffering, VideoPlayerViewComponent, VideoSource } from './video_view.types';
 
@@ -22,7 +22,7 @@ function bufferOptions(buffering: VideoBuffering): VideoPlayer['bufferOptions'] 
 }
 
 function logRefusal(error: unknown): void {
-  logPlatform('video', 'full screen refused', error instanceof Error ? error.message : error);
+  log.failure('[video] full screen refused', error);
 }
 
 // Whether a stream is live the platform player reads from the stream itself, so `isLive` is not passed on.

@@ -1,14 +1,14 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { logPlatform } from './logger';
+import { log } from './logger';
 import { attachSource, enterFullscreen, fullscreenWhenReady, watchPlayback } from './video_view.element';
 import { usePauseInBackground } from './video_view.lifecycle';
 import type { VideoPlayerViewComponent } from './video_view.types';
 
 function play(video: HTMLVideoElement): void {
   video.play().catch((error: unknown) => {
-    logPlatform('video', 'could not play', error instanceof Error ? error.message : error);
+    log.failure('[video] could not play', error);
   });
 }
 

@@ -8,6 +8,7 @@ import { mediaStateStream, type AudioPlayerState } from '@/audio/media_state_str
 import { IconButton } from '@/common/icon_button';
 import { ImageWidget } from '@/common/image_widget';
 import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio';
+import { log } from '@/platform/logger';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -39,7 +40,7 @@ async function pauseAndStop(): Promise<void> {
     await handler.pause();
     await handler.stop();
   } catch (error) {
-    console.log('mini player could not stop', error);
+    log.failure('mini player could not stop', error);
   }
 }
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
@@ -7,7 +6,7 @@ import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
 import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
 import { loggedEvents } from '@/platform/analytics.fake';
-import { openPreferences, resetPreferencesForTests } from '@/platform/preferences';
+import { openPreferences, resetPreferences } from '@/platform/preferences.fake';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
 
@@ -86,8 +85,7 @@ let navigate: jest.SpiedFunction<NavigationService['navigatePage']>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
   loggedEvents.length = 0;
   navigate = jest.spyOn(NavigationService.prototype, 'navigatePage').mockResolvedValue();
   fetchNewsMenu.mockResolvedValue(ResponseData.success(menuModel()));

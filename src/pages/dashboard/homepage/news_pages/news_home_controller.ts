@@ -6,9 +6,9 @@ import type { NewsItemModel, NewsListModel } from '@/models/news/news_list_model
 import type { Main, NewsMenuModel } from '@/models/news/news_menu_model';
 import { ResponseStatus } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
+import { log } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 import {
@@ -61,7 +61,7 @@ async function readClickedIds(): Promise<string[]> {
     return (await openPreferences()).getStringList(CLICKED_IDS) ?? [];
   } catch (error) {
     // Unreadable: show every story rather than none.
-    logFailure('clicked_ids unreadable', error);
+    log.failure('clicked_ids unreadable', error);
     return [];
   }
 }
@@ -267,7 +267,7 @@ export class NewsHomeController {
       await preferences.setStringList(CLICKED_IDS, [...clickedIds, String(id)]);
       await preferences.reload();
     } catch (error) {
-      logFailure('clicked_ids not stored', error);
+      log.failure('clicked_ids not stored', error);
     }
   }
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { NewsDetailModel } from '@/models/news/news_details_model';
 import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
 import { keepAwakeHolds } from '@/platform/keep_awake.fake';
-import { resetPreferencesForTests } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/preferences.fake';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
 
@@ -63,8 +62,7 @@ let keyboardListeners: Record<string, () => void>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
   keepAwakeHolds.clear();
   jest.spyOn(InterstitialAdUtils.instance, 'setTargeting').mockImplementation(() => undefined);
   keyboardListeners = {};

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import type { NewsDetailModel } from '@/models/news/news_details_model';
 import type { NewsListModel } from '@/models/news/news_list_model';
 import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
 import { keepAwakeHolds } from '@/platform/keep_awake.fake';
-import { resetPreferencesForTests } from '@/platform/preferences';
+import { resetPreferences, storedPreferences } from '@/platform/preferences.fake';
 import { ToastUtils } from '@/utils/toast_utils';
 
 import { deferred } from '../news_home.fixture';
@@ -51,7 +49,7 @@ async function scrollToEnd(controller: ReadNewsController): Promise<void> {
 }
 
 async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+  const text = storedPreferences.get(key) ?? null;
   return text === null ? null : JSON.parse(text);
 }
 
@@ -60,8 +58,7 @@ let targeting: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
   keepAwakeHolds.clear();
   toast = jest.spyOn(ToastUtils.prototype, 'showToast').mockImplementation(() => undefined);
   targeting = jest.spyOn(InterstitialAdUtils.instance, 'setTargeting').mockImplementation(() => undefined);
@@ -110,7 +107,7 @@ describe('the first load', () => {
 
 describe('the similar queue', () => {
   it('never queues the requested article; read ids are skipped but seen; each end of the list opens the next', async () => {
-    await AsyncStorage.setItem(READ_LIST, JSON.stringify(['10103']));
+    storedPreferences.set(READ_LIST, JSON.stringify(['10103']));
     similarPages({
       1: similarAnswer([10101, REQUESTED, 10103, 10104], { current: 1, total: 2 }),
       // Seen on page 1 already (10103 as read): not queued again.
@@ -125,7 +122,7 @@ describe('the similar queue', () => {
   });
 
   it('a page of seen or read items only leads straight on to the next page, and stops at the last', async () => {
-    await AsyncStorage.setItem(READ_LIST, JSON.stringify(['10101', '10103']));
+    storedPreferences.set(READ_LIST, JSON.stringify(['10101', '10103']));
     similarPages({
       1: similarAnswer([10101, REQUESTED], { current: 1, total: 3 }),
       2: similarAnswer([10103], { current: 2, total: 3 }),
@@ -213,7 +210,7 @@ describe('the end of the list while an article loads', () => {
 
 describe('the read list', () => {
   it('records each article when the reader moves on from it, appended in order', async () => {
-    await AsyncStorage.setItem(READ_LIST, JSON.stringify(['7']));
+    storedPreferences.set(READ_LIST, JSON.stringify(['7']));
     const controller = await started();
     // The requested article is recorded once the reader moves on from it.
     expect(await stored(READ_LIST)).toEqual(['7']);
@@ -225,7 +222,7 @@ describe('the read list', () => {
   });
 
   it('an unreadable read list counts as empty and is written anew', async () => {
-    await AsyncStorage.setItem(READ_LIST, JSON.stringify(5));
+    storedPreferences.set(READ_LIST, JSON.stringify(5));
     const controller = await started();
     await scrollToEnd(controller);
     expect(shownIds(controller)).toEqual([REQUESTED, 10101]);
@@ -241,7 +238,7 @@ describe('the font size', () => {
     [18, 18, 16],
     ['large', 16, 20],
   ])('stored as %p shows at %p; a toggle gives and stores %p', async (storedSize, shown, toggled) => {
-    if (storedSize !== null) await AsyncStorage.setItem(NEWS_FONT, JSON.stringify(storedSize));
+    if (storedSize !== null) storedPreferences.set(NEWS_FONT, JSON.stringify(storedSize));
     const controller = await started();
     expect(controller.store.getState().fontSize).toBe(shown);
 

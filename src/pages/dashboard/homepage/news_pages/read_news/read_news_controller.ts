@@ -6,9 +6,9 @@ import type { NewsItemModel } from '@/models/news/news_list_model';
 import { ResponseStatus } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
 import { keepAwake } from '@/platform/keep_awake';
+import { log } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
-import { logFailure } from '@/utils/diagnostics';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 import { asksNextSimilarPage, sortSimilarItems } from './similar_queue';
@@ -37,11 +37,11 @@ export type ReadNewsState = Readonly<{
 const toasts = new ToastUtils();
 
 function logUnreadable(key: string, error: unknown): void {
-  logFailure(`${key} unreadable`, error);
+  log.failure(`${key} unreadable`, error);
 }
 
 function logNotStored(key: string, error: unknown): void {
-  logFailure(`${key} not stored`, error);
+  log.failure(`${key} not stored`, error);
 }
 
 /**

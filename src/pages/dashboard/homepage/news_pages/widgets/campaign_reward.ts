@@ -1,5 +1,5 @@
+import { log } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
-import { logFailure } from '@/utils/diagnostics';
 
 /** How many times the campaign dialog has been scheduled since the count was last reset. */
 const WIN_NOTIFICATION_COUNT = 'win_notification_count';
@@ -18,7 +18,7 @@ export async function claimRewardShowing(): Promise<boolean> {
     await preferences.setInt(WIN_NOTIFICATION_COUNT, count + 1);
     return true;
   } catch (error) {
-    logFailure('win_notification_count unreadable', error);
+    log.failure('win_notification_count unreadable', error);
     return false;
   }
 }
@@ -28,6 +28,6 @@ export async function resetRewardShowings(): Promise<void> {
   try {
     await (await openPreferences()).setInt(WIN_NOTIFICATION_COUNT, 1);
   } catch (error) {
-    logFailure('win_notification_count not reset', error);
+    log.failure('win_notification_count not reset', error);
   }
 }

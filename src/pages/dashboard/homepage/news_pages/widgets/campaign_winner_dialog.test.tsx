@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Campaign } from '@/models/news/news_menu_model';
 import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
-import { openPreferences, resetPreferencesForTests } from '@/platform/preferences';
+import { openPreferences, resetPreferences } from '@/platform/preferences.fake';
 import { ToastHost } from '@/utils/toast_utils';
 
 import { campaignJson, deferred } from '../news_home.fixture';
@@ -33,8 +32,7 @@ const toastText = () =>
 
 beforeEach(async () => {
   submitCampaign.mockReset();
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
 });
 
 describe('CampaignWinnerDialog', () => {

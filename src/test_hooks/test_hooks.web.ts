@@ -1,9 +1,8 @@
 import type { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioHandler } from '@/audio/audio_service';
-import { settings } from '@/settings';
+import { log } from '@/platform/logger';
 import { NavigationService } from '@/utils/navigation_service';
 
-import { logPlatform } from './logger';
 import type { InstallTestHooks } from './test_hooks.types';
 
 /** What browser tests reach through `window.__zantor`. */
@@ -19,9 +18,9 @@ declare global {
   }
 }
 
-// The test pages are their own chunk, loaded only by builds for tests.
+// Only builds for the browser tests contain this module; the test pages load as a chunk of their own,
+// so a test build starts much as a normal one does.
 export const installTestHooks = (() => {
-  if (!settings.testHooks) return;
   import('./test_pages')
     .then(({ testPage }) => {
       window.__zantor = {
@@ -29,5 +28,5 @@ export const installTestHooks = (() => {
         audioHandler: audioHandler(),
       };
     })
-    .catch((error: unknown) => logPlatform('test hooks', 'could not be installed', error));
+    .catch((error: unknown) => log.failure('[test hooks] could not be installed', error));
 }) satisfies InstallTestHooks;
