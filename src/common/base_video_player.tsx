@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useId, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
 import { useOverlayHandler, type OverlayEntry } from '@/notifiers/overlay_handler';
 import { OverlayService } from '@/pip/overlay_service';
@@ -140,8 +141,8 @@ function PipIcon() {
   );
 }
 
-const PIP_ICON_COLOR = 'rgba(255, 255, 255, 0.7)';
-const PIP_GRADIENT = 'radial-gradient(circle, rgba(0, 0, 0, 0.4), rgba(0, 0, 0, 0.01))';
+const PIP_ICON_COLOR = AppColors.pipIconColor;
+const PIP_GRADIENT = `radial-gradient(circle, ${AppColors.pipShadeCentre}, ${AppColors.pipShadeEdge})`;
 // The browser reads the CSS property; the phone's renderer takes the same gradient under its own name.
 const pipButtonGradient: ViewStyle = Platform.select<ViewStyle>({
   web: { backgroundImage: PIP_GRADIENT } as ViewStyle,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/appcolors';
 import { NavigationService } from '@/utils/navigation_service';
 
 import closeIcon from '../../assets/images/close.png';
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.pageBarColor,
   },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 24, height: 24 },

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: AppColors.badgeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

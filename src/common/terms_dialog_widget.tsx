@@ -13,7 +13,6 @@ import { log } from '@/platform/logger';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 
 // The toolkit's standard red.
-const RED = '#F44336';
 
 /** The short terms page of the web site, shown when the configuration names none. */
 export function fallbackTermsUrl(): string {
@@ -122,9 +121,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exit: { borderWidth: 1.5, borderColor: RED },
+  exit: { borderWidth: 1.5, borderColor: AppColors.refuseColor },
   accept: { backgroundColor: AppColors.accentColor },
   buttonText: { fontSize: 17 },
-  exitText: { color: RED },
+  exitText: { color: AppColors.refuseColor },
   acceptText: { color: AppColors.whiteColor },
 });

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: AppColors.sheetBarrierColor,
   },
   closeIcon: { width: 24, height: 24 },
 });

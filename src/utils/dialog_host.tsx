@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: AppColors.dialogBarrierColor },
   dialog: {
     backgroundColor: AppColors.whiteColor,
     borderRadius: 5,

@@ -26,8 +26,6 @@ import { campaignPhoneNumber, phoneDigits, phoneNumberError } from './campaign_p
 import { CountryCodeButton, CountryListSheet } from './country_code_picker';
 
 const SLIDE_MS = 300;
-const RED = '#F44336';
-const GREEN = '#4CAF50';
 
 const toasts = new ToastUtils();
 
@@ -115,7 +113,7 @@ export function CampaignWinnerDialog({ campaign, onClose }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={onClose}
-              style={[styles.button, { backgroundColor: RED }]}
+              style={[styles.button, { backgroundColor: AppColors.refuseColor }]}
             >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
@@ -124,14 +122,14 @@ export function CampaignWinnerDialog({ campaign, onClose }: Props) {
                 <ActivityIndicator
                   testID="CampaignWinnerDialog.submitting"
                   accessibilityLabel="Submitting"
-                  color={RED}
+                  color={AppColors.refuseColor}
                 />
               </View>
             ) : (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => void submit()}
-                style={[styles.button, { backgroundColor: GREEN }]}
+                style={[styles.button, { backgroundColor: AppColors.confirmColor }]}
               >
                 <Text style={styles.buttonText}>Submit</Text>
               </Pressable>
@@ -155,7 +153,7 @@ export function CampaignWinnerDialog({ campaign, onClose }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: AppColors.dialogBarrierColor },
   dialog: {
     backgroundColor: AppColors.whiteColor,
     borderRadius: 5,
@@ -175,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 48,
   },
-  fieldError: { borderColor: RED },
+  fieldError: { borderColor: AppColors.refuseColor },
   input: {
     flex: 1,
     fontFamily: FONT_FAMILY,
@@ -183,7 +181,7 @@ const styles = StyleSheet.create({
     color: AppColors.blackColor,
     paddingHorizontal: 8,
   },
-  error: { fontFamily: FONT_FAMILY, fontSize: 12, color: RED, marginTop: 4 },
+  error: { fontFamily: FONT_FAMILY, fontSize: 12, color: AppColors.refuseColor, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginVertical: 10 },
   button: {
     minWidth: 88,

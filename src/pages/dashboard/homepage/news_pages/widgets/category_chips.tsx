@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, gap: 4 },
   chip: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 4 },
   chipSelected: { backgroundColor: AppColors.accentColor },
-  chipPlain: { backgroundColor: 'rgba(238, 238, 238, 0.7)' },
+  chipPlain: { backgroundColor: AppColors.chipColor },
   name: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '600' },
   nameSelected: { color: AppColors.whiteColor },
   namePlain: { color: AppColors.darkGreyColor },

@@ -57,7 +57,7 @@ export function CountryListSheet({ onPick, onDismiss }: SheetProps) {
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, justifyContent: 'center', alignSelf: 'stretch' },
   code: { fontFamily: FONT_FAMILY, fontSize: 15, color: AppColors.blackColor },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  barrier: { backgroundColor: AppColors.sheetBarrierColor },
   sheet: {
     position: 'absolute',
     left: 0,
