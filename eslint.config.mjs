@@ -5,6 +5,32 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+// The platform and the settings read with the app's zod set-up, the one file of the records they may use.
+const RECORDS = 'src/models';
+
+// From the top down; a folder or file may import only from the layers after its own.
+const LAYERS = [
+  ['src/index.ts', 'src/main.tsx', 'src/myapp.tsx', 'src/splash.tsx', 'src/test_hooks'],
+  ['src/pages'],
+  ['src/common', 'src/pip', 'src/shimmers', 'src/ads', 'src/misc'],
+  ['src/notifiers', 'src/network', 'src/audio', 'src/utils', 'src/theme.ts'],
+  [RECORDS, 'src/appcolors.ts', 'src/text_styles.ts'],
+  ['src/platform', 'src/settings.ts'],
+];
+
+function layerZones() {
+  return LAYERS.slice(1).flatMap((layer, index) => {
+    const bottom = index + 2 === LAYERS.length;
+    const above = LAYERS.slice(0, index + 1)
+      .flat()
+      .filter((path) => !bottom || path !== RECORDS);
+    return layer.flatMap((target) => [
+      { target: `./${target}`, from: above.map((path) => `./${path}`) },
+      ...(bottom ? [{ target: `./${target}`, from: `./${RECORDS}`, except: ['./zod.ts'] }] : []),
+    ]);
+  });
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -59,7 +85,11 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: {
+      'import-x/no-cycle': 'error',
+      // The layers of ARCHITECTURE.md: each imports only those below it.
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
