@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium } from './chromium.mjs';
+import { launchChromium, provideChromium } from './chromium.mjs';
 import { startLocalApiProcess } from './local_api_process.mjs';
 import { buildWeb } from './web_build.mjs';
 
@@ -87,6 +87,7 @@ function watchFirstPaint() {
   }).observe({ type: 'paint', buffered: true });
 }
 
+await provideChromium();
 buildWeb(appOrigin, 'dist-bench');
 buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
 
