@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium } from './chromium.mjs';
+import { launchChromium, provideChromium } from './chromium.mjs';
 import { startLocalApiProcess } from './local_api_process.mjs';
 import { testCodeIn } from './test_code.mjs';
 import { buildWeb } from './web_build.mjs';
@@ -88,6 +88,7 @@ function watchFirstPaint() {
   }).observe({ type: 'paint', buffered: true });
 }
 
+await provideChromium();
 buildWeb(appOrigin, 'dist-bench');
 // The figures are those of the build users get: one without test code.
 const testCode = testCodeIn('dist-bench');

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { provideChromium } from './chromium.mjs';
 import { buildWeb } from './web_build.mjs';
 import { startLocalApiProcess } from './local_api_process.mjs';
 import { testCodeIn } from './test_code.mjs';
@@ -12,6 +13,8 @@ const outDir = process.env.E2E_DIST ?? 'dist';
 const origin = `http://127.0.0.1:${port}`;
 const only = process.env.E2E_FILES?.split(',').filter(Boolean);
 
+// Before the build, so a machine without a browser learns it at once; the test processes inherit its path.
+await provideChromium();
 // Test builds expose `window.__zantor` for the tests to open pages and reach the audio handler.
 process.env.E2E_HOOKS = '1';
 if (!process.env.E2E_SKIP_BUILD) buildWeb(origin, outDir);

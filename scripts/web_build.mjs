@@ -1,15 +1,18 @@
 // Builds a browser version (the app's, or another Expo project's) into the given folder, pointed at the
-// given local content API origin.
+// given local content API origin. A folder built from the same sources and settings is reused.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
+import { webBuildKey } from './build_key.mjs';
 import { addCompileHints } from './compile_hints.mjs';
 import { splitStartupScripts } from './split_bundle.mjs';
 
+// Written last, so a folder holds it only once its build and post-processing have finished.
+const KEY_FILE = '.build-key';
+
 export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
-  // The settings are inlined into the bundle, so each build starts from a clear cache of its own.
   const cacheRoot = join(tmpdir(), `zantor-build-${basename(outDir)}`);
   mkdirSync(cacheRoot, { recursive: true });
   const env = {
@@ -22,6 +25,17 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
+
+  const out = resolve(projectDir, outDir);
+  const keyFile = join(out, KEY_FILE);
+  const key = webBuildKey(projectDir, env);
+  if (existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) {
+    console.log(`Web build: ${outDir} was built from the same sources and settings; reused.`);
+    return;
+  }
+  rmSync(keyFile, { force: true });
+  // The settings are inlined into the bundle and Metro's cache does not know them, so a build starts
+  // from a clear cache of its own.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -32,6 +46,7 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
-  splitStartupScripts(resolve(projectDir, outDir));
-  addCompileHints(resolve(projectDir, outDir));
+  splitStartupScripts(out);
+  addCompileHints(out);
+  writeFileSync(keyFile, key);
 }

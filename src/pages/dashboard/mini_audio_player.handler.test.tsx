@@ -33,17 +33,17 @@ it('follows the app’s audio handler from the first play to the close button', 
   });
   expect(screen.getByText('Episode 3')).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-  expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByLabelText('Pause'));
+  expect(screen.getByLabelText('Play')).toBeOnTheScreen();
 
   // Play resumes where it paused: the item is not loaded again.
   engine.calls.length = 0;
-  await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  await fireEvent.press(screen.getByLabelText('Play'));
   expect(engine.calls).toEqual(['play']);
-  expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
 
   engine.calls.length = 0;
-  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEvent.press(screen.getByLabelText('Close'));
   expect(engine.calls).toEqual(['pause', 'stop']);
   expect(screen.queryByTestId('mini-player')).toBeNull();
 });

@@ -85,8 +85,8 @@ describe('the mini player', () => {
     await render(<CustomBottomNavigation index={0} />);
     await publish(radioShow, playing);
 
-    expect(screen.queryByRole('button', { name: playing ? 'Play' : 'Pause' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.queryByLabelText(playing ? 'Play' : 'Pause')).toBeNull();
+    await fireEvent.press(screen.getByLabelText(label));
 
     expect(mockHandler.calls).toEqual(calls);
     expect(opened).toEqual([]);
@@ -96,7 +96,7 @@ describe('the mini player', () => {
     const bar = await render(<CustomBottomNavigation index={0} />);
     await publish(radioShow, true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByLabelText('Close'));
 
     expect(mockHandler.calls).toEqual(['pause', 'stop']);
     expect(screen.queryByTestId('mini-player')).toBeNull();
