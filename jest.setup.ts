@@ -13,12 +13,18 @@ jest.mock('expo-constants', () => {
   const appConfig = require('./app.config.js')();
   return { __esModule: true, default: { expoConfig: appConfig } };
 });
+// The stack navigator reads the interaction manager through the deprecated export of the index,
+// which warns on every read; the browser build points it at the module itself too.
+jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: require('react-native/Libraries/Interaction/InteractionManager').default,
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
 
 // Device services: every test uses the fake that lives beside each service's type.
+jest.mock('@/platform/logger', () => require('@/platform/logger.fake'));
 jest.mock('@/platform/secure_storage', () => require('@/platform/secure_storage.fake'));
 jest.mock('@/platform/preferences', () => require('@/platform/preferences.fake'));
 jest.mock('@/platform/temporary_files', () => require('@/platform/temporary_files.fake'));

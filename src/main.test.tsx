@@ -1,6 +1,7 @@
 import { adsCalls } from '@/platform/ads.fake';
 import { firebaseCalls } from '@/platform/firebase.fake';
 import { launchImageState } from '@/platform/launch_image.fake';
+import { loggedLines } from '@/platform/logger.fake';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
@@ -39,18 +40,17 @@ describe('main', () => {
   });
 
   it('logs a failing step and goes on', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    loggedLines.length = 0;
     const ads = startUpSteps.find((step) => step.name === 'initialise the mobile ads service')!;
     jest.spyOn(ads, 'run').mockRejectedValueOnce(new Error('no ads service'));
     launchImageState.held = false;
 
     await main();
 
-    expect(log).toHaveBeenCalledWith(
+    expect(loggedLines).toContainEqual([
       'start-up step failed: initialise the mobile ads service',
       'no ads service',
-    );
+    ]);
     expect(launchImageState.held).toBe(true);
-    log.mockRestore();
   });
 });

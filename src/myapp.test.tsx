@@ -63,11 +63,9 @@ describe('initDynamicLinks', () => {
   });
 
   it('releases the launch image and handles no links when the link service fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     linksState.initialError = new Error('link service unavailable');
     await initDynamicLinks();
     expect(launchImageState.releases).toBe(1);
     expect(linksState.listeners).toEqual([]);
-    log.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { resetFakeAudioEngine, type FakeAudioEngine } from '@/platform/audio_engine.fake';
+import { loggedLines } from '@/platform/logger.fake';
 
 import { AudioPlayerTask, loadFailedMessage } from './audio_player_task';
 import type { MediaItem } from './media_item';
@@ -171,25 +172,23 @@ describe('failures', () => {
   it.each(['duration', 'processingState', 'playbackEvents'] as const)(
     'logs a failure of the player’s %s stream',
     async (stream) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      loggedLines.length = 0;
       await playLoaded(itemA, 60_000);
       const error = new Error('player gone');
       engine.failStream(stream, error);
-      expect(log).toHaveBeenCalledWith(
+      expect(loggedLines).toContainEqual([
         expect.stringMatching(/^\[audio\] the player's .* stream failed$/),
         'player gone',
-      );
-      log.mockRestore();
+      ]);
     },
   );
 
   it('logs a failing play() of the player instead of reporting it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    loggedLines.length = 0;
     engine.playFailure = new Error('no audio');
     await expect(handler.play()).resolves.toBeUndefined();
     await settle();
-    expect(log).toHaveBeenCalledWith('[audio] could not play', 'no audio');
-    log.mockRestore();
+    expect(loggedLines).toContainEqual(['[audio] could not play', 'no audio']);
   });
 });
 

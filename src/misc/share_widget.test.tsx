@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { loggedLines } from '@/platform/logger.fake';
 import { appThemeStateNotifier } from '@/theme';
 
 import { ShareWidget, type ShareLinkData } from './share_widget';
@@ -31,10 +32,9 @@ describe('ShareWidget', () => {
   );
 
   it('a tap only says that sharing comes later', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    loggedLines.length = 0;
     await render(<ShareWidget iconSize={20} data={data} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(log).toHaveBeenCalledWith('[share] sharing is not built yet (top-stories)');
-    log.mockRestore();
+    expect(loggedLines).toEqual([['[share] sharing is not built yet (top-stories)']]);
   });
 });

@@ -17,7 +17,16 @@ beforeAll(async () => {
   await startAudioService(() => new AudioPlayerTask());
 });
 
-beforeEach(() => keepAwakeHolds.clear());
+beforeEach(() => {
+  keepAwakeHolds.clear();
+  jest.useFakeTimers();
+});
+
+// The window's entry and exit animations run on timers: let them end inside the test.
+afterEach(async () => {
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+});
 
 async function renderLayer() {
   let provider!: OverlayHandlerProvider;

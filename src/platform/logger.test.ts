@@ -1,6 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { log } from './logger';
+import type * as Logger from './logger';
+
+// Other tests use the fake; these test the console log itself.
+const { log } = jest.requireActual<typeof Logger>('./logger');
 
 let consoleLog: jest.SpyInstance;
 

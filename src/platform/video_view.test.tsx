@@ -3,6 +3,7 @@ import type * as React from 'react';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { loggedLines } from './logger.fake';
 import type * as PhoneVideo from './video_view';
 import { attachSource, enterFullscreen, fullscreenWhenReady, watchPlayback } from './video_view.element';
 import { usePauseInBackground, type LifecyclePlayback } from './video_view.lifecycle';
@@ -285,7 +286,7 @@ describe('video element in the browser', () => {
   });
 
   it('opens full screen once the video is known, and only logs a refusal', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    loggedLines.length = 0;
     const video = new FakeVideoElement();
     fullscreenWhenReady(asVideo(video));
     expect(video.calls).toEqual([]);
@@ -295,8 +296,7 @@ describe('video element in the browser', () => {
 
     video.fullscreenRefusal = new Error('Permissions check failed');
     await expect(enterFullscreen(asVideo(video))).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('[video] full screen refused', 'Permissions check failed');
-    log.mockRestore();
+    expect(loggedLines).toEqual([['[video] full screen refused', 'Permissions check failed']]);
   });
 
   it('reports playback starts and the exit from its own full-screen view', () => {
