@@ -34,7 +34,7 @@ jest.mock('@/platform/audio_engine', () => require('@/platform/audio_engine.fake
 jest.mock('@/platform/media_session', () => require('@/platform/media_session.fake'));
 jest.mock('@/platform/video_view', () => require('@/platform/video_view.fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation.fake'));
-// render-html sizes pictures through Image.getSize, whose preset mock answers callbacks only.
+// The HTML renderer sizes pictures through Image.getSize, whose preset mock answers callbacks only.
 jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
   success?.(320, 240);
   return { width: 320, height: 240 };

@@ -1,4 +1,4 @@
-import { domNodeToHTMLString, TRenderEngine } from 'react-native-render-html';
+import { domNodeToHTMLString, TRenderEngine } from '@native-html/render';
 
 import { dropEventHandlers, IGNORED_TAGS, prepareArticleDom } from './article_dom';
 

@@ -1,4 +1,4 @@
-import { Element, isDomElement, type Node, type NodeWithChildren } from 'react-native-render-html';
+import { Element, isDomElement, type NodeWithChildren } from '@native-html/render';
 
 import { isWebAddress } from '../news_home_rules';
 import { secureFrameAddress } from './article_frame_rules';
@@ -31,6 +31,8 @@ const OTHER_APP_LINK = /^(mailto|tel):/i;
 export function isFollowableLink(href: string | undefined): boolean {
   return href !== undefined && (isWebAddress(href) || OTHER_APP_LINK.test(href));
 }
+
+type ChildNode = NodeWithChildren['children'][number];
 
 function elementsIn(node: NodeWithChildren): Element[] {
   return node.children.filter(isDomElement);
@@ -66,7 +68,7 @@ function frameOf(address: string): Element {
 }
 
 /** Puts `replacement` in the place of `node`, or takes `node` out when there is none. */
-function replaceNode(node: Node, replacement: Node | null): void {
+function replaceNode(node: ChildNode, replacement: ChildNode | null): void {
   const parent = node.parent;
   if (!parent) return;
   const siblings = parent.children;

@@ -15,7 +15,7 @@ import {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
-} from 'react-native-render-html';
+} from '@native-html/render';
 
 import { AppColors } from '@/appcolors';
 import { openExternal } from '@/platform/external_links';
@@ -80,6 +80,8 @@ export function ArticleHtml({ html, fontSize, horizontalInset, embeds }: Props) 
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle}
+      // Headings and the room around paragraphs are in em: they follow the chosen size.
+      emSize={fontSize}
       tagsStyles={LINK_STYLES}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={embeds ? IGNORED_TAGS : TEXT_ONLY_IGNORED_TAGS}
