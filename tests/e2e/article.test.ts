@@ -217,4 +217,14 @@ describe('the article reader in the browser', () => {
     );
     await context.close();
   });
+
+  for (const tag of ['b', 'div']) {
+    it(`a body nested 2,000 <${tag}> deep shows its text`, async () => {
+      await serveArticle({ content: `<${tag}>`.repeat(2000) + 'Deep down text' + `</${tag}>`.repeat(2000) });
+      const { context, page, errors } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+      await page.getByTestId('ArticleBody').getByText('Deep down text').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

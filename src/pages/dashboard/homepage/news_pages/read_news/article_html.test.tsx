@@ -218,4 +218,9 @@ describe('text', () => {
       expect(paragraph).toHaveStyle({ marginTop: 20, marginBottom: 20 });
     }
   });
+
+  it.each(['b', 'div'])('%p nested 2,000 deep shows its text', async (tag) => {
+    await show(`<${tag}>`.repeat(2000) + 'Deep text' + `</${tag}>`.repeat(2000));
+    expect(screen.getByText('Deep text')).toBeOnTheScreen();
+  });
 });
