@@ -227,4 +227,31 @@ describe('the article reader in the browser', () => {
       await context.close();
     });
   }
+
+  it('a caption, a title and a body paragraph of one 100 KB word each are shown wrapped within the screen', async () => {
+    // Letters the app's font kerns against themselves, which made such words the slowest to lay out.
+    const words = ['x', 'W', 'T'].map((letter) => letter.repeat(100_000));
+    const [caption, title, paragraph] = words;
+    await serveArticle({ caption, title, content: `<p>${paragraph}</p>` });
+    const { context, page } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    // Found by their text: a locator would match the 100 KB texts slowly.
+    const shown = await page.waitForFunction((words) => {
+      const texts = [...document.querySelectorAll('[data-testid^="StoryWidgets."] div[dir]')];
+      const boxes = words.map((word) =>
+        texts.find((element) => element.textContent === word)?.getBoundingClientRect(),
+      );
+      return (
+        boxes.every(Boolean) &&
+        boxes.map((box) => ({ left: box!.left, right: box!.right, height: box!.height }))
+      );
+    }, words);
+    const boxes = (await shown.jsonValue()) as { left: number; right: number; height: number }[];
+    const viewportWidth = page.viewportSize()!.width;
+    for (const box of boxes) {
+      assert.ok(box.left >= 0 && box.right <= viewportWidth, JSON.stringify(box));
+      // One line is some 30 px high; the word takes thousands of lines.
+      assert.ok(box.height > 10_000, JSON.stringify(box));
+    }
+    await context.close();
+  });
 });

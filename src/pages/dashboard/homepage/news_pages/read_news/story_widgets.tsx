@@ -7,6 +7,7 @@ import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
 import { AppColors } from '@/appcolors';
 import { ShareWidget, type ShareLinkData } from '@/misc/share_widget';
 import type { NewsDetailModelData } from '@/models/news/news_details_model';
+import { wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import commentIcon from '../../../../../../assets/images/comment.png';
@@ -170,8 +171,8 @@ const SPINNER_COLOR = 'red';
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: SIDE_PADDING },
-  caption: { fontSize: 14, color: AppColors.lightGreyColor, marginTop: 6 },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  caption: { ...wrapsLongWords, fontSize: 14, color: AppColors.lightGreyColor, marginTop: 6 },
+  title: { ...wrapsLongWords, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
   gap: { height: 10 },
   byline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bylineStart: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
