@@ -95,7 +95,7 @@ function Byline({
         onPress={onToggleFontSize}
         style={styles.fontSwitch}
       >
-        <Text style={[styles.fontSwitchText, { fontFamily: theme.fontFamily }]}>
+        <Text style={[styles.fontSwitchText, textColor]}>
           <Text style={styles.smallA}>A</Text>
           <Text style={styles.largeA}> A</Text>
         </Text>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   author: { fontSize: 12, fontWeight: 'bold' },
   ago: { fontSize: 12 },
   fontSwitch: { paddingHorizontal: 4, paddingVertical: 2 },
-  fontSwitchText: { color: AppColors.blackColor, textAlign: 'center' },
+  fontSwitchText: { textAlign: 'center' },
   smallA: { fontSize: 14 },
   largeA: { fontSize: 20, fontWeight: 'bold' },
   mediumAd: { marginTop: 8 },
