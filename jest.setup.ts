@@ -18,6 +18,9 @@ jest.mock('expo-constants', () => {
 jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
   InteractionManager: require('react-native/Libraries/Interaction/InteractionManager').default,
 }));
+// The HTML renderer's development profiler warns when a test re-renders an article within 60 ms
+// (a stored font size arriving, two taps on the font switch); no user is that quick.
+jest.mock('./node_modules/@native-html/render/lib/commonjs/hooks/useProfiler', () => () => () => undefined);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -41,7 +44,7 @@ jest.mock('@/platform/audio_engine', () => require('@/platform/audio_engine.fake
 jest.mock('@/platform/media_session', () => require('@/platform/media_session.fake'));
 jest.mock('@/platform/video_view', () => require('@/platform/video_view.fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation.fake'));
-// render-html sizes pictures through Image.getSize, whose preset mock answers callbacks only.
+// The HTML renderer sizes pictures through Image.getSize, whose preset mock answers callbacks only.
 jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
   success?.(320, 240);
   return { width: 320, height: 240 };

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { AppColors } from './appcolors';
 
@@ -27,3 +27,15 @@ export const TextStyles = {
     style(14, 'bold', brightness === 'light' ? blackAtHalf : whiteAtHalf),
   textFieldHintBlack: (): TextStyle => style(14, 'bold', blackAtHalf),
 };
+
+/**
+ * For text from the content API (titles, captions, article text), where one word may be very long:
+ * it wraps anywhere. In the browser kerning is off as well: with the app's font, Chromium shapes a
+ * kerned word again at every line it breaks it into, so one word of 100,000 letters took about
+ * 20 s to lay out; unkerned, milliseconds.
+ */
+export const wrapsLongWords: TextStyle = Platform.select({
+  // Browser properties that React Native's style type does not list.
+  web: { overflowWrap: 'anywhere', fontKerning: 'none' } as TextStyle,
+  default: {},
+});

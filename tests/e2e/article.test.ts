@@ -15,6 +15,13 @@ const STREAM_VIDEO = '[data-testid="BaseVideoPlayerWidget.video"] video';
 
 type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
+/** Every article the reader asks for is the article with frames, with these fields changed. */
+async function serveArticle(fields: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${baseUrl}/api/v3/news/details?news_id=${ARTICLE_WITH_FRAMES}`);
+  const { data } = (await answer.json()) as { data: Record<string, unknown> };
+  await localApi.bodies({ path: '/news/details', body: { data: { ...data, ...fields } } });
+}
+
 async function openArticleFromHome(browser: Browser, id: number): Promise<Phone> {
   const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
   const errors: string[] = [];
@@ -53,6 +60,17 @@ async function waitForArticleCount(page: Page, count: number): Promise<void> {
     (expected) => document.querySelectorAll('[data-testid^="StoryWidgets."]').length === expected,
     count,
   );
+}
+
+/** Computed styles of the body element whose text is exactly `text`. */
+async function bodyStyles(page: Page, text: string, names: string[]): Promise<Record<string, string>> {
+  return page
+    .getByTestId('ArticleBody')
+    .getByText(text, { exact: true })
+    .evaluate((element, styleNames) => {
+      const style = getComputedStyle(element);
+      return Object.fromEntries(styleNames.map((name) => [name, style.getPropertyValue(name)]));
+    }, names);
 }
 
 /** The computed font size of the body text that holds `text`. */
@@ -162,6 +180,78 @@ describe('the article reader in the browser', () => {
     const player = page.getByTestId('BaseYoutubeVideoPlayerWidget.player').locator('iframe');
     await player.waitFor({ state: 'attached' });
     assert.match((await player.getAttribute('src')) ?? '', /\/embed\/dQw4w9WgXcQ(\?|$)/);
+    await context.close();
+  });
+
+  it('the body keeps its formatting: bold, italic, underline, headings in their sizes, room around paragraphs', async () => {
+    const headings = [32, 24, 18.72, 16, 13.28, 10.72].map((size, index) => [`h${index + 1}`, size] as const);
+    await serveArticle({
+      content:
+        headings.map(([tag]) => `<${tag}>Heading ${tag}</${tag}>`).join('') +
+        '<p>Plain <b>bold</b> <strong>strong</strong> <i>italic</i> <em>stressed</em> <u>underlined</u> plain</p>',
+    });
+    const { context, page } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    await page.getByTestId('ArticleBody').getByText('underlined', { exact: true }).waitFor();
+
+    for (const [text, name, value] of [
+      ['bold', 'font-weight', '700'],
+      ['strong', 'font-weight', '700'],
+      ['italic', 'font-style', 'italic'],
+      ['stressed', 'font-style', 'italic'],
+      ['underlined', 'text-decoration-line', 'underline'],
+    ]) {
+      assert.equal((await bodyStyles(page, text, [name]))[name], value, `${name} of "${text}"`);
+    }
+    for (const [tag, size] of headings) {
+      const style = await bodyStyles(page, `Heading ${tag}`, ['font-size', 'font-weight']);
+      assert.equal(parseFloat(style['font-size']).toFixed(2), size.toFixed(2), `size of ${tag}`);
+      assert.equal(style['font-weight'], '700', `weight of ${tag}`);
+    }
+    const paragraph = page.getByTestId('ArticleBody').getByTestId('p');
+    assert.deepEqual(
+      await paragraph.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.marginTop, style.marginBottom];
+      }),
+      ['16px', '16px'],
+    );
+    await context.close();
+  });
+
+  for (const tag of ['b', 'div']) {
+    it(`a body nested 2,000 <${tag}> deep shows its text`, async () => {
+      await serveArticle({ content: `<${tag}>`.repeat(2000) + 'Deep down text' + `</${tag}>`.repeat(2000) });
+      const { context, page, errors } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+      await page.getByTestId('ArticleBody').getByText('Deep down text').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('a caption, a title and a body paragraph of one 100 KB word each are shown wrapped within the screen', async () => {
+    // Letters the app's font kerns against themselves, which made such words the slowest to lay out.
+    const words = ['x', 'W', 'T'].map((letter) => letter.repeat(100_000));
+    const [caption, title, paragraph] = words;
+    await serveArticle({ caption, title, content: `<p>${paragraph}</p>` });
+    const { context, page } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    // Found by their text: a locator would match the 100 KB texts slowly.
+    const shown = await page.waitForFunction((words) => {
+      const texts = [...document.querySelectorAll('[data-testid^="StoryWidgets."] div[dir]')];
+      const boxes = words.map((word) =>
+        texts.find((element) => element.textContent === word)?.getBoundingClientRect(),
+      );
+      return (
+        boxes.every(Boolean) &&
+        boxes.map((box) => ({ left: box!.left, right: box!.right, height: box!.height }))
+      );
+    }, words);
+    const boxes = (await shown.jsonValue()) as { left: number; right: number; height: number }[];
+    const viewportWidth = page.viewportSize()!.width;
+    for (const box of boxes) {
+      assert.ok(box.left >= 0 && box.right <= viewportWidth, JSON.stringify(box));
+      // One line is some 30 px high; the word takes thousands of lines.
+      assert.ok(box.height > 10_000, JSON.stringify(box));
+    }
     await context.close();
   });
 });

@@ -19,7 +19,7 @@ import type { BreakingNewsItemModel } from '@/models/news/breaking_news_model';
 import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
 import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
 import { TabBarShimmer } from '@/shimmers/tab_bar_shimmer';
-import { FONT_FAMILY } from '@/text_styles';
+import { FONT_FAMILY, wrapsLongWords } from '@/text_styles';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { ElectionCountWidget } from '../widgets/election_count_widget';
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 5, padding: 12 },
   cardBreaking: { backgroundColor: AppColors.breakingNewsBgColor },
   cardDeveloping: { backgroundColor: AppColors.whiteColor },
-  cardTitle: { marginTop: 4, fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: '600' },
+  cardTitle: { ...wrapsLongWords, marginTop: 4, fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: '600' },
   label: {
     alignSelf: 'flex-start',
     borderRadius: 5,

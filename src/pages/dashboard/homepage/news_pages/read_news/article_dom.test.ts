@@ -1,6 +1,12 @@
-import { domNodeToHTMLString, TRenderEngine } from 'react-native-render-html';
+import {
+  domNodeToHTMLString,
+  isDomElement,
+  isDomText,
+  TRenderEngine,
+  type NodeWithChildren,
+} from '@native-html/render';
 
-import { dropEventHandlers, IGNORED_TAGS, prepareArticleDom } from './article_dom';
+import { dropEventHandlers, IGNORED_TAGS, MAX_ELEMENT_DEPTH, prepareArticleDom } from './article_dom';
 
 const engine = new TRenderEngine({
   ignoredDomTags: IGNORED_TAGS,
@@ -16,6 +22,32 @@ function prepared(html: string, embeds = true): string {
     .join('')
     .replace(/^<body>|<\/body>$/g, '');
 }
+
+type DomNode = NodeWithChildren['children'][number];
+
+/** How deep the elements of the prepared document nest, and its text, walked without recursion. */
+function preparedDepthAndText(html: string): { depth: number; text: string } {
+  const document = engine.parseDocument(html);
+  prepareArticleDom(document, { embeds: true });
+  let depth = 0;
+  const texts: string[] = [];
+  const pending: [DomNode, number][] = document.children.map((node) => [node, 1]).reverse() as [
+    DomNode,
+    number,
+  ][];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, level] = next;
+    if (isDomText(node)) texts.push(node.data);
+    if (!isDomElement(node)) continue;
+    depth = Math.max(depth, level);
+    for (let index = node.children.length - 1; index >= 0; index -= 1)
+      pending.push([node.children[index], level + 1]);
+  }
+  return { depth, text: texts.join('') };
+}
+
+const nested = (tag: string, levels: number, inside: string) =>
+  `<${tag}>`.repeat(levels) + inside + `</${tag}>`.repeat(levels);
 
 describe('preparing article HTML', () => {
   it.each([
@@ -48,5 +80,27 @@ describe('preparing article HTML', () => {
         false,
       ),
     ).toBe('<p>Lead</p>');
+  });
+
+  it.each(['b', 'div'])('%p nested 2,000 deep keeps its text, within the depth limit', (tag) => {
+    const { depth, text } = preparedDepthAndText(nested(tag, 2000, 'Deep <i>down</i> text'));
+    expect(text).toBe('Deep down text');
+    expect(depth).toBeLessThanOrEqual(MAX_ELEMENT_DEPTH);
+  });
+
+  it('nesting past the limit keeps no script, style or media fallback text', () => {
+    const inside =
+      '<p>One <a href="javascript:x()">two</a><script>bad()</script><style>p{}</style>' +
+      '<video>Old browser</video><iframe src="https://e.example/a">No frames</iframe> three</p>';
+    expect(preparedDepthAndText(nested('div', MAX_ELEMENT_DEPTH + 5, inside)).text).toBe('One two three');
+  });
+
+  it('nesting within the limit is kept as it is', () => {
+    const html = nested(
+      'div',
+      MAX_ELEMENT_DEPTH - 10,
+      '<p><b>Bold</b> <a href="https://e.example/">link</a></p>',
+    );
+    expect(prepared(html)).toBe(html);
   });
 });

@@ -1,4 +1,4 @@
-import { Element, isDomElement, type Node, type NodeWithChildren } from 'react-native-render-html';
+import { Element, isDomElement, isDomText, Text, type NodeWithChildren } from '@native-html/render';
 
 import { isWebAddress } from '@/platform/address_rules';
 
@@ -32,6 +32,8 @@ const OTHER_APP_LINK = /^(mailto|tel):/i;
 export function isFollowableLink(href: string | undefined): boolean {
   return href !== undefined && (isWebAddress(href) || OTHER_APP_LINK.test(href));
 }
+
+type ChildNode = NodeWithChildren['children'][number];
 
 function elementsIn(node: NodeWithChildren): Element[] {
   return node.children.filter(isDomElement);
@@ -67,7 +69,7 @@ function frameOf(address: string): Element {
 }
 
 /** Puts `replacement` in the place of `node`, or takes `node` out when there is none. */
-function replaceNode(node: Node, replacement: Node | null): void {
+function replaceNode(node: ChildNode, replacement: ChildNode | null): void {
   const parent = node.parent;
   if (!parent) return;
   const siblings = parent.children;
@@ -94,10 +96,53 @@ const ROOT_TAGS = new Set(['html', 'body']);
  * outermost element that holds frames, becomes one frame element with its https address, or is
  * left out without one. A link that may not be followed becomes plain text. Pictures and media
  * without a web address are left out, and media keep only their address. With `embeds` false,
- * frames and media are left out altogether.
+ * frames and media are left out altogether. Nesting deeper than `MAX_ELEMENT_DEPTH` is flattened
+ * into its text first.
  */
 export function prepareArticleDom(root: NodeWithChildren, { embeds }: { embeds: boolean }): void {
+  flattenDeepNesting(root);
   prepareChildren(root, embeds);
+}
+
+/**
+ * How many elements deep article HTML may nest. Article markup nests a dozen levels or so (figure,
+ * list, item, link, emphasis…); the renderer spends several stack frames on each level, so
+ * thousands of levels overflow the stack, while 48 is far from that and deeper than any article.
+ */
+export const MAX_ELEMENT_DEPTH = 48;
+
+/**
+ * An element at the deepest allowed level keeps only the text inside it, as one text. The walk
+ * keeps its own list of elements to visit, as a recursive one would overflow the stack itself.
+ */
+function flattenDeepNesting(root: NodeWithChildren): void {
+  const pending: [NodeWithChildren, number][] = [[root, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [parent, depth] = next;
+    for (const element of elementsIn(parent)) {
+      if (depth + 1 < MAX_ELEMENT_DEPTH) pending.push([element, depth + 1]);
+      else keepOnlyText(element);
+    }
+  }
+}
+
+// What these hold is shown only where they do not play: it is not the article's text.
+const FALLBACK_HOLDERS: ReadonlySet<string> = new Set(['iframe', 'audio', 'video']);
+
+function keepOnlyText(element: Element): void {
+  if (element.children.length === 0) return;
+  const texts: string[] = [];
+  const pending: ChildNode[] = [...element.children].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (isDomText(node)) texts.push(node.data);
+    // Script and style are of types of their own, so their text is never taken.
+    else if (isDomElement(node) && !FALLBACK_HOLDERS.has(node.name)) {
+      for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]);
+    }
+  }
+  const text = new Text(texts.join(''));
+  text.parent = element;
+  element.children = [text];
 }
 
 function prepareChildren(parent: NodeWithChildren, embeds: boolean): void {

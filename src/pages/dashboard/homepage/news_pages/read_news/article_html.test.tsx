@@ -187,4 +187,40 @@ describe('text', () => {
     expect(screen.getByText('Body', { exact: false })).toHaveStyle({ fontSize: 20, color: '#000000' });
     expect(screen.getByRole('link')).toHaveStyle({ color: '#F58320' });
   });
+
+  it.each([
+    ['<b>bold</b>', 'bold', { fontWeight: 'bold' }],
+    ['<strong>strong</strong>', 'strong', { fontWeight: 'bold' }],
+    ['<i>italic</i>', 'italic', { fontStyle: 'italic' }],
+    ['<em>stressed</em>', 'stressed', { fontStyle: 'italic' }],
+    ['<u>underlined</u>', 'underlined', { textDecorationLine: 'underline' }],
+  ] as const)('%p keeps its formatting', async (inline, text, style) => {
+    await show(`<p>Plain ${inline} plain</p>`);
+    expect(screen.getByText(text)).toHaveStyle(style);
+    expect(screen.getByText(text)).toHaveStyle({ fontSize: 16 });
+  });
+
+  it.each([
+    ['h1', 32],
+    ['h2', 24],
+    ['h3', 18.72],
+    ['h4', 16],
+    ['h5', 13.28],
+    ['h6', 10.72],
+  ])('a %p heading is bold and sized from the chosen size', async (tag, size) => {
+    await show(`<${tag}>Heading</${tag}><p>Body</p>`);
+    expect(screen.getByText('Heading')).toHaveStyle({ fontWeight: 'bold', fontSize: size });
+  });
+
+  it('paragraphs keep a line of room around them, in the chosen size', async () => {
+    await render(<ArticleHtml html="<p>One</p><p>Two</p>" fontSize={20} horizontalInset={24} embeds />);
+    for (const paragraph of screen.getAllByTestId('p')) {
+      expect(paragraph).toHaveStyle({ marginTop: 20, marginBottom: 20 });
+    }
+  });
+
+  it.each(['b', 'div'])('%p nested 2,000 deep shows its text', async (tag) => {
+    await show(`<${tag}>`.repeat(2000) + 'Deep text' + `</${tag}>`.repeat(2000));
+    expect(screen.getByText('Deep text')).toBeOnTheScreen();
+  });
 });

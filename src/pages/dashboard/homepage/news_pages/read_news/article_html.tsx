@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type TextProps } from 'react-native';
 import {
   defaultHTMLElementModels,
   defaultSystemFonts,
@@ -15,11 +15,11 @@ import {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
-} from 'react-native-render-html';
+} from '@native-html/render';
 
 import { AppColors } from '@/appcolors';
 import { openExternal } from '@/platform/external_links';
-import { FONT_FAMILY } from '@/text_styles';
+import { FONT_FAMILY, wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import { dropEventHandlers, FRAME_TAG, IGNORED_TAGS, prepareArticleDom } from './article_dom';
@@ -29,6 +29,7 @@ import { BodyMediaPlayer } from './body_media_player';
 const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY];
 const LINK_STYLES: MixedStyleRecord = { a: { color: AppColors.accentColor } };
 const VISITORS: DomVisitorCallbacks = { onElement: dropEventHandlers };
+const TEXT_PROPS: TextProps = { style: wrapsLongWords };
 // Without embeds the frames and media are not even parsed.
 const TEXT_ONLY_IGNORED_TAGS = [...IGNORED_TAGS, 'iframe', 'audio', 'video'];
 
@@ -80,6 +81,8 @@ export function ArticleHtml({ html, fontSize, horizontalInset, embeds }: Props) 
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle}
+      // Headings and the room around paragraphs are in em: they follow the chosen size.
+      emSize={fontSize}
       tagsStyles={LINK_STYLES}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={embeds ? IGNORED_TAGS : TEXT_ONLY_IGNORED_TAGS}
@@ -89,6 +92,7 @@ export function ArticleHtml({ html, fontSize, horizontalInset, embeds }: Props) 
       <RenderHTMLConfigProvider
         renderers={embeds ? EMBED_RENDERERS : undefined}
         renderersProps={RENDERERS_PROPS}
+        defaultTextProps={TEXT_PROPS}
       >
         <PreparedHtml html={html} horizontalInset={horizontalInset} embeds={embeds} />
       </RenderHTMLConfigProvider>

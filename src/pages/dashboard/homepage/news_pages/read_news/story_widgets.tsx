@@ -7,6 +7,7 @@ import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
 import { AppColors } from '@/appcolors';
 import { ShareWidget, type ShareLinkData } from '@/misc/share_widget';
 import type { NewsDetailModelData } from '@/models/news/news_details_model';
+import { wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import commentIcon from '../../../../../../assets/images/comment.png';
@@ -94,7 +95,7 @@ function Byline({
         onPress={onToggleFontSize}
         style={styles.fontSwitch}
       >
-        <Text style={[styles.fontSwitchText, { fontFamily: theme.fontFamily }]}>
+        <Text style={[styles.fontSwitchText, textColor]}>
           <Text style={styles.smallA}>A</Text>
           <Text style={styles.largeA}> A</Text>
         </Text>
@@ -170,15 +171,15 @@ const SPINNER_COLOR = 'red';
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: SIDE_PADDING },
-  caption: { fontSize: 14, color: AppColors.lightGreyColor, marginTop: 6 },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  caption: { ...wrapsLongWords, fontSize: 14, color: AppColors.lightGreyColor, marginTop: 6 },
+  title: { ...wrapsLongWords, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
   gap: { height: 10 },
   byline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bylineStart: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   author: { fontSize: 12, fontWeight: 'bold' },
   ago: { fontSize: 12 },
   fontSwitch: { paddingHorizontal: 4, paddingVertical: 2 },
-  fontSwitchText: { color: AppColors.blackColor, textAlign: 'center' },
+  fontSwitchText: { textAlign: 'center' },
   smallA: { fontSize: 14 },
   largeA: { fontSize: 20, fontWeight: 'bold' },
   mediumAd: { marginTop: 8 },

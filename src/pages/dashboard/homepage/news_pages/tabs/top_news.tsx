@@ -8,7 +8,7 @@ import { ImageWidget, type ImageWidgetImage } from '@/common/image_widget';
 import { PlayBadge } from '@/common/play_badge';
 import { isVideoStory } from '@/common/story_kind';
 import type { NewsItemModel } from '@/models/news/news_list_model';
-import { FONT_FAMILY } from '@/text_styles';
+import { FONT_FAMILY, wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import { openStory } from '../open_story';
@@ -131,6 +131,12 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     justifyContent: 'flex-end',
   },
-  title: { color: AppColors.whiteColor, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700' },
+  title: {
+    ...wrapsLongWords,
+    color: AppColors.whiteColor,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    fontWeight: '700',
+  },
   ago: { color: AppColors.whiteColor, fontFamily: FONT_FAMILY, fontSize: 10, marginTop: 10 },
 });
