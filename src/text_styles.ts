@@ -26,6 +26,13 @@ export const TextStyles = {
   textFieldHint: (brightness: 'light' | 'dark'): TextStyle =>
     style(14, 'bold', brightness === 'light' ? blackAtHalf : whiteAtHalf),
   textFieldHintBlack: (): TextStyle => style(14, 'bold', blackAtHalf),
+  // The news home's widgets and the campaign dialog.
+  chipName: style(14, '600'),
+  dialogMessage: style(16, 'normal', AppColors.blackColor),
+  fieldLabel: style(12, 'normal', AppColors.darkGreyColor),
+  fieldText: style(15, 'normal', AppColors.blackColor),
+  fieldError: style(12, 'normal', AppColors.refuseColor),
+  dialogButton: style(14, '600', AppColors.whiteColor),
 };
 
 /**

@@ -17,7 +17,7 @@ import { AppColors } from '@/appcolors';
 import type { Campaign } from '@/models/news/news_menu_model';
 import { ResponseStatus } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
-import { FONT_FAMILY } from '@/text_styles';
+import { TextStyles } from '@/text_styles';
 import { defaultCountry, type Country } from '@/utils/countries';
 import { ToastHost, ToastUtils } from '@/utils/toast_utils';
 
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  message: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.blackColor, marginBottom: 16 },
-  label: { fontFamily: FONT_FAMILY, fontSize: 12, color: AppColors.darkGreyColor, marginBottom: 4 },
+  message: { ...TextStyles.dialogMessage, marginBottom: 16 },
+  label: { ...TextStyles.fieldLabel, marginBottom: 4 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,14 +174,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   fieldError: { borderColor: AppColors.refuseColor },
-  input: {
-    flex: 1,
-    fontFamily: FONT_FAMILY,
-    fontSize: 15,
-    color: AppColors.blackColor,
-    paddingHorizontal: 8,
-  },
-  error: { fontFamily: FONT_FAMILY, fontSize: 12, color: AppColors.refuseColor, marginTop: 4 },
+  input: { flex: 1, ...TextStyles.fieldText, paddingHorizontal: 8 },
+  error: { ...TextStyles.fieldError, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginVertical: 10 },
   button: {
     minWidth: 88,
@@ -191,5 +185,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '600', color: AppColors.whiteColor },
+  buttonText: TextStyles.dialogButton,
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import type { Categories } from '@/models/news/news_menu_model';
-import { FONT_FAMILY } from '@/text_styles';
+import { TextStyles } from '@/text_styles';
 
 type Props = { categories: readonly Categories[]; selectedChip: number; onTap: (index: number) => void };
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 4 },
   chipSelected: { backgroundColor: AppColors.accentColor },
   chipPlain: { backgroundColor: AppColors.chipColor },
-  name: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '600' },
+  name: TextStyles.chipName,
   nameSelected: { color: AppColors.whiteColor },
   namePlain: { color: AppColors.darkGreyColor },
 });

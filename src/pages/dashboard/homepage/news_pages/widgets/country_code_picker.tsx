@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
-import { FONT_FAMILY } from '@/text_styles';
+import { TextStyles } from '@/text_styles';
 import { countries, flagOf, type Country } from '@/utils/countries';
 
 type ButtonProps = { country: Country; onPress: () => void };
@@ -56,7 +56,7 @@ export function CountryListSheet({ onPick, onDismiss }: SheetProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, justifyContent: 'center', alignSelf: 'stretch' },
-  code: { fontFamily: FONT_FAMILY, fontSize: 15, color: AppColors.blackColor },
+  code: TextStyles.fieldText,
   barrier: { backgroundColor: AppColors.sheetBarrierColor },
   sheet: {
     position: 'absolute',
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   flag: { fontSize: 20 },
-  name: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 15, color: AppColors.blackColor },
+  name: { flex: 1, ...TextStyles.fieldText },
 });
