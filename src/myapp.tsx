@@ -20,6 +20,7 @@ import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { appLinks } from '@/platform/links';
+import { pageHistory } from '@/platform/page_history';
 import { installTestHooks } from '@/platform/test_hooks';
 import { SplashScreen } from '@/splash';
 import { useAppTheme, type AppTheme } from '@/theme';
@@ -103,8 +104,10 @@ const pageTransition: StackNavigationOptions = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A route whose page has gone (the browser brought back a closed page, or an entry from before a
+// reload) starts the app afresh, as a reload does.
 function PageRoute({ route }: { route: { params: { pageId: string } } }) {
-  return pageForRoute(route.params.pageId) ?? null;
+  return pageForRoute(route.params.pageId) ?? <SplashScreen />;
 }
 
 function HomeShellRoute({ route }: { route: { params: HomeShellParams } }) {
@@ -169,6 +172,7 @@ export function MyApp() {
           ref={navigatorKey}
           theme={navigationTheme(theme)}
           documentTitle={{ formatter: () => 'Zantor' }}
+          linking={pageHistory}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
