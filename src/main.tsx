@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioServiceConfig, startAudioService } from '@/audio/audio_service';
+import { ErrorBoundary } from '@/common/error_boundary';
 import { loadAppFonts } from '@/common/fonts';
 import { MyApp } from '@/myapp';
 import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
@@ -64,8 +65,10 @@ export function AppEntry() {
     () => rootViewRunning,
   );
   return running ? (
-    <OverlayHandlerScope>
-      <MyApp />
-    </OverlayHandlerScope>
+    <ErrorBoundary scope="app">
+      <OverlayHandlerScope>
+        <MyApp />
+      </OverlayHandlerScope>
+    </ErrorBoundary>
   ) : null;
 }

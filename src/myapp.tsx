@@ -6,12 +6,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { ErrorBoundary } from '@/common/error_boundary';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
@@ -114,6 +115,12 @@ function HomeShellRoute({ route }: { route: { params: HomeShellParams } }) {
   return <BaseBarHomePage firstTab={route.params.firstTab} />;
 }
 
+// Each route has a boundary of its own: a page that fails leaves the pages below it, the tab bar and
+// the floating window working.
+function RouteLayout({ children }: { children: ReactElement }) {
+  return <ErrorBoundary scope="page">{children}</ErrorBoundary>;
+}
+
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -176,7 +183,11 @@ export function MyApp() {
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
-          <Stack.Navigator initialRouteName={PAGE_ROUTE} screenOptions={pageTransition}>
+          <Stack.Navigator
+            initialRouteName={PAGE_ROUTE}
+            screenOptions={pageTransition}
+            screenLayout={RouteLayout}
+          >
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
           </Stack.Navigator>
