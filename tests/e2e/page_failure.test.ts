@@ -5,6 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, localApi, openPhone } from './harness.ts';
 
+// Top Stories' first story; the reader's code is a chunk of its own.
+const STORY = 10101;
+const READER_CHUNK = '**/_expo/static/js/web/read_news-*.js';
+
 type Phone = { context: BrowserContext; page: Page; consoleLines: string[]; errors: string[] };
 
 async function openHome(browser: Browser): Promise<Phone> {
@@ -61,4 +65,20 @@ describe('a page that fails in the browser', () => {
       await context.close();
     });
   }
+
+  it('a reader whose code cannot be fetched shows "Try again", which loads it once the network is back', async () => {
+    const { context, page, errors } = await openHome(browser);
+    await page.route(READER_CHUNK, (route) => route.abort('internetdisconnected'));
+
+    await page.getByTestId(`NewsItemWidget.${STORY}`).click();
+    await tryAgain(page).waitFor();
+    assert.equal(await page.getByTestId('home-shell').count(), 1, 'the home stays below');
+
+    await page.unroute(READER_CHUNK);
+    await tryAgain(page).click();
+    await page.getByTestId(`StoryWidgets.${STORY}`).waitFor();
+    assert.equal(await page.getByTestId('FailureNotice').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
