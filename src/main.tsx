@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 
 import { AudioPlayerTask } from '@/audio/audio_player_task';
 import { startAudioService } from '@/audio/audio_service';
+import { ErrorBoundary } from '@/common/error_boundary';
 import { loadAppFonts } from '@/common/fonts';
 import { MyApp } from '@/myapp';
 import { OverlayHandlerScope } from '@/notifiers/overlay_handler';
@@ -57,8 +58,10 @@ export async function main(): Promise<void> {
 export function AppEntry() {
   const running = useStore(rootView, (view) => view.running);
   return running ? (
-    <OverlayHandlerScope>
-      <MyApp />
-    </OverlayHandlerScope>
+    <ErrorBoundary scope="app">
+      <OverlayHandlerScope>
+        <MyApp />
+      </OverlayHandlerScope>
+    </ErrorBoundary>
   ) : null;
 }

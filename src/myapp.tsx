@@ -6,12 +6,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { ErrorBoundary } from '@/common/error_boundary';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
@@ -20,6 +21,7 @@ import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { appLinks } from '@/platform/links';
+import { pageHistory } from '@/platform/page_history';
 import { SplashScreen } from '@/splash';
 import { installTestHooks } from '@/test_hooks/test_hooks';
 import { useAppTheme, type AppTheme } from '@/theme';
@@ -103,12 +105,20 @@ const pageTransition: StackNavigationOptions = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A route whose page has gone (the browser brought back a closed page, or an entry from before a
+// reload) starts the app afresh, as a reload does.
 function PageRoute({ route }: { route: { params: { pageId: string } } }) {
-  return pageForRoute(route.params.pageId) ?? null;
+  return pageForRoute(route.params.pageId) ?? <SplashScreen />;
 }
 
 function HomeShellRoute({ route }: { route: { params: HomeShellParams } }) {
   return <BaseBarHomePage firstTab={route.params.firstTab} />;
+}
+
+// Each route has a boundary of its own: a page that fails leaves the pages below it, the tab bar and
+// the floating window working.
+function RouteLayout({ children }: { children: ReactElement }) {
+  return <ErrorBoundary scope="page">{children}</ErrorBoundary>;
 }
 
 function navigationTheme(theme: AppTheme): Theme {
@@ -169,10 +179,15 @@ export function MyApp() {
           ref={navigatorKey}
           theme={navigationTheme(theme)}
           documentTitle={{ formatter: () => 'Zantor' }}
+          linking={pageHistory}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
-          <Stack.Navigator initialRouteName={PAGE_ROUTE} screenOptions={pageTransition}>
+          <Stack.Navigator
+            initialRouteName={PAGE_ROUTE}
+            screenOptions={pageTransition}
+            screenLayout={RouteLayout}
+          >
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
           </Stack.Navigator>

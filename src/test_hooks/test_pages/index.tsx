@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { z } from '@/models/zod';
 
+import { FailingPage } from './failing_page';
 import { StreamPlayerPage } from './stream_player_page';
 
 const streamPlayerProps = z.object({ url: z.string(), pipEnabled: z.boolean(), isLive: z.boolean() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
+  FailingPage: () => <FailingPage />,
 };
 
 /** The test page of this name, built from props read by its own reader. */
