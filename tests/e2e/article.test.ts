@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, localApi, openPhone } from './harness.ts';
+import { baseUrl, localApi, openPhone, withBrowser } from './harness.ts';
 
 // Top Stories lists ids 10101…10110 on its first page: the third is a video, the sixth a YouTube
 // story, and articles with an even id carry an https and an http frame.
@@ -85,15 +85,7 @@ async function bodyFontSize(page: Page, text: string): Promise<string> {
 
 describe('the article reader in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await localApi.reset();
-  });
+  withBrowser((launched) => (browser = launched));
 
   it('shows the article: picture, caption, title, byline, body, the https frame sandboxed, and no script runs', async () => {
     const { context, page, errors } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);

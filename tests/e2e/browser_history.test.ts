@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, localApi, openPhone } from './harness.ts';
+import { baseUrl, openPhone, withBrowser } from './harness.ts';
 
 // A page of the local content API outside the app: where the browser was before it.
 const PAGE_BEFORE = `${baseUrl}/pages/about`;
@@ -59,15 +59,7 @@ const pagesFromHome: [string, (page: Page) => Promise<void>, string, string][] =
 
 describe("the browser's history", () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await localApi.reset();
-  });
+  withBrowser((launched) => (browser = launched));
 
   for (const [name, open, testId, highlighted] of pagesFromHome) {
     it(`Back closes ${name} to the home on its news tab; Back from the home leaves the app`, async () => {

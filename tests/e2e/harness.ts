@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/chromium.mjs';
@@ -91,3 +93,16 @@ export async function settledBox(page: Page, locator: Locator): Promise<Bounding
 }
 
 type BoundingBox = { x: number; y: number; width: number; height: number };
+
+/** One browser for the tests of a `describe`, and a local content API without switches before each test. */
+export function withBrowser(use: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    use(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => localApi.reset());
+}

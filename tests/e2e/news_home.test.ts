@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, localApi, openPhone, settledBox, type LoggedRequest } from './harness.ts';
+import { baseUrl, localApi, type LoggedRequest, openPhone, settledBox, withBrowser } from './harness.ts';
 
 const menuNames = [
   'Top Stories',
@@ -99,15 +99,7 @@ async function menusBody(): Promise<Record<string, unknown>> {
 
 describe('the news home in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await localApi.reset();
-  });
+  withBrowser((launched) => (browser = launched));
 
   it('shows the menus as tabs that stick to the top, the chips and the stories', async () => {
     const { context, page } = await openNewsHome(browser);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, localApi, openPhone } from './harness.ts';
+import { baseUrl, openPhone, withBrowser } from './harness.ts';
 
 // Top Stories' first story; the reader's code is a chunk of its own.
 const STORY = 10101;
@@ -32,15 +32,7 @@ const leaveWays: [string, (page: Page) => Promise<unknown>][] = [
 
 describe('a page that fails in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await localApi.reset();
-  });
+  withBrowser((launched) => (browser = launched));
 
   for (const [way, leave] of leaveWays) {
     it(`shows its message over the home, logged once, and is left by ${way}`, async () => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, localApi, openPhone } from './harness.ts';
+import { baseUrl, localApi, openPhone, withBrowser } from './harness.ts';
 
 type AppConfig = { version: string; extra: { settings: { contentApiKey: string } } };
 // The build read the same environment: its key and version are the ones the hook sends.
@@ -14,15 +14,7 @@ const readPaths = ['/news/menus', '/news/breaking'];
 
 describe('request headers in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await localApi.reset();
-  });
+  withBrowser((launched) => (browser = launched));
 
   const cases: [string, Record<string, string>, string | undefined][] = [
     ['signed out', {}, undefined],
