@@ -51,34 +51,10 @@ export function parseDateTime(text: string): DateTime | null {
   return { date, isUtc: true };
 }
 
-function digits(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
 /** ISO 8601 with milliseconds: "2022-08-09T10:30:00.000" for local time, with a final "Z" in UTC. */
 export function isoDateTime({ date, isUtc }: DateTime): string {
-  const parts = isUtc
-    ? [
-        date.getUTCFullYear(),
-        date.getUTCMonth(),
-        date.getUTCDate(),
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-        date.getUTCMilliseconds(),
-      ]
-    : [
-        date.getFullYear(),
-        date.getMonth(),
-        date.getDate(),
-        date.getHours(),
-        date.getMinutes(),
-        date.getSeconds(),
-        date.getMilliseconds(),
-      ];
-  const [year, month, day, hour, minute, second, millisecond] = parts;
-  const text =
-    `${digits(year, 4)}-${digits(month + 1, 2)}-${digits(day, 2)}` +
-    `T${digits(hour, 2)}:${digits(minute, 2)}:${digits(second, 2)}.${digits(millisecond, 3)}`;
-  return isUtc ? `${text}Z` : text;
+  if (isUtc) return date.toISOString();
+  // The local clock time, written as toISOString writes UTC, without its "Z".
+  const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+  return local.toISOString().slice(0, -1);
 }
