@@ -26,6 +26,8 @@ module.exports = (_context, env = process.env) => {
         linkDomain: env.LINK_DOMAIN || `${new URL(localApi).host}/link`,
         electionApiUrl: env.ELECTION_API_URL || `${localApi}/election`,
         electionApiKey: env.ELECTION_API_KEY || 'local-election-key',
+        chatUrl: env.CHAT_URL || `${localApi}/chat`,
+        youtubeDomain: env.YOUTUBE_DOMAIN || 'youtube.com',
         buildNumber: String(env.BUILD_NUMBER || 1),
         androidAppId: env.ANDROID_APP_ID || 'com.zantor.app',
         iosBundleId: env.IOS_BUNDLE_ID || 'com.zantor.app',

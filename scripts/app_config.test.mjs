@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import appConfig from '../app.config.js';
 
 const localDefaults = (env) => {
-  const { contentApiUrl, webHostUrl, linkDomain, electionApiUrl } = appConfig({}, env).extra.settings;
-  return { contentApiUrl, webHostUrl, linkDomain, electionApiUrl };
+  const { contentApiUrl, webHostUrl, linkDomain, electionApiUrl, chatUrl } = appConfig({}, env).extra
+    .settings;
+  return { contentApiUrl, webHostUrl, linkDomain, electionApiUrl, chatUrl };
 };
 
 describe('the settings that default to the local content API', () => {
@@ -26,6 +27,7 @@ describe('the settings that default to the local content API', () => {
         webHostUrl: `${origin}/`,
         linkDomain,
         electionApiUrl: `${origin}/election`,
+        chatUrl: `${origin}/chat`,
       });
     });
   }
@@ -37,12 +39,14 @@ describe('the settings that default to the local content API', () => {
       WEB_HOST_URL: 'https://www.example.org/',
       LINK_DOMAIN: 'example.page.link',
       ELECTION_API_URL: 'https://results.example.org',
+      CHAT_URL: 'https://chat.example.org',
     };
     assert.deepEqual(localDefaults(env), {
       contentApiUrl: env.CONTENT_API_URL,
       webHostUrl: env.WEB_HOST_URL,
       linkDomain: env.LINK_DOMAIN,
       electionApiUrl: env.ELECTION_API_URL,
+      chatUrl: env.CHAT_URL,
     });
   });
 });

@@ -9,6 +9,10 @@ const settingsSchema = z.object({
   linkDomain: z.string(),
   electionApiUrl: z.string(),
   electionApiKey: z.string(),
+  /** The chat service; a station's chat link is this, "/+" and the station's number. */
+  chatUrl: z.string(),
+  /** A live stream address holding this is a YouTube link. */
+  youtubeDomain: z.string(),
   buildNumber: z.string(),
   androidAppId: z.string(),
   iosBundleId: z.string(),

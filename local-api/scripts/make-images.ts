@@ -12,10 +12,12 @@ interface Picture {
   stripe: Rgb;
   /** Horizontal centre of the disc, as a fraction of the width. */
   discAt: number;
+  /** Station logos are square; every other picture is 320 by 180. */
+  square?: boolean;
 }
 
-const width = 320;
-const height = 180;
+const wide = { width: 320, height: 180 };
+const square = { width: 180, height: 180 };
 const disc: Rgb = [250, 250, 245];
 
 const images: Picture[] = [
@@ -34,9 +36,45 @@ const images: Picture[] = [
   { name: 'story-4', background: [160, 110, 50], stripe: [90, 60, 25], discAt: 0.4 },
   { name: 'story-5', background: [50, 130, 140], stripe: [230, 230, 220], discAt: 0.7 },
   { name: 'story-6', background: [60, 60, 70], stripe: [230, 120, 30], discAt: 0.2 },
+  { name: 'station-zantor-tv', background: [245, 131, 32], stripe: [25, 25, 35], discAt: 0.5, square: true },
+  { name: 'station-news-24', background: [190, 20, 40], stripe: [250, 250, 245], discAt: 0.4, square: true },
+  { name: 'station-sports', background: [20, 120, 60], stripe: [250, 210, 40], discAt: 0.6, square: true },
+  { name: 'station-life', background: [220, 80, 150], stripe: [250, 220, 235], discAt: 0.45, square: true },
+  { name: 'station-kids', background: [250, 200, 30], stripe: [40, 130, 220], discAt: 0.55, square: true },
+  { name: 'station-classics', background: [110, 80, 50], stripe: [220, 190, 130], discAt: 0.5, square: true },
+  { name: 'station-zantor-fm', background: [30, 60, 150], stripe: [245, 131, 32], discAt: 0.4, square: true },
+  { name: 'station-pwani', background: [20, 150, 170], stripe: [250, 230, 180], discAt: 0.6, square: true },
+  {
+    name: 'station-fm-vision',
+    background: [90, 30, 140],
+    stripe: [240, 240, 250],
+    discAt: 0.5,
+    square: true,
+  },
+  { name: 'station-maisha', background: [200, 60, 30], stripe: [255, 220, 120], discAt: 0.45, square: true },
+  { name: 'station-digital', background: [40, 40, 48], stripe: [0, 170, 230], discAt: 0.55, square: true },
+  { name: 'show-1', background: [35, 70, 120], stripe: [245, 131, 32], discAt: 0.3 },
+  { name: 'show-2', background: [120, 30, 45], stripe: [230, 200, 90], discAt: 0.7 },
+  { name: 'show-3', background: [30, 110, 80], stripe: [200, 240, 210], discAt: 0.5 },
+  { name: 'show-4', background: [90, 60, 140], stripe: [250, 180, 60], discAt: 0.25 },
+  { name: 'show-5', background: [160, 90, 30], stripe: [60, 30, 10], discAt: 0.65 },
+  { name: 'show-6', background: [20, 120, 150], stripe: [240, 90, 90], discAt: 0.4 },
+  { name: 'show-7', background: [70, 70, 80], stripe: [120, 200, 90], discAt: 0.8 },
+  { name: 'show-8', background: [180, 40, 100], stripe: [250, 240, 250], discAt: 0.35 },
+  { name: 'playlist-1', background: [15, 15, 30], stripe: [230, 40, 120], discAt: 0.5 },
+  { name: 'playlist-2', background: [40, 20, 70], stripe: [60, 200, 230], discAt: 0.3 },
+  { name: 'playlist-3', background: [10, 60, 50], stripe: [250, 200, 60], discAt: 0.7 },
+  { name: 'playlist-4', background: [80, 15, 20], stripe: [250, 150, 40], discAt: 0.45 },
+  { name: 'playlist-5', background: [25, 45, 90], stripe: [200, 220, 255], discAt: 0.6 },
+  { name: 'playlist-6', background: [60, 40, 20], stripe: [240, 200, 150], discAt: 0.35 },
 ];
 
+function sizeOf(picture: Picture): { width: number; height: number } {
+  return picture.square ? square : wide;
+}
+
 function pixel(picture: Picture, x: number, y: number): Rgb {
+  const { width, height } = sizeOf(picture);
   const dx = x - picture.discAt * width;
   const dy = y - height / 2;
   if (dx * dx + dy * dy < (height / 4) ** 2) return disc;
@@ -55,6 +93,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 function png(picture: Picture): Buffer {
+  const { width, height } = sizeOf(picture);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -41,9 +41,9 @@ export async function handleApiCall(
   };
   state.log.push(logEntry(request));
 
-  const fault = state.faults.take(request.method, path);
-  const switchedBody = fault ? undefined : state.bodies.take(request.method, path);
-  await state.delays.wait(request.method, path);
+  const fault = state.faults.take(request.method, path, request.query);
+  const switchedBody = fault ? undefined : state.bodies.take(request.method, path, request.query);
+  await state.delays.wait(request.method, path, request.query);
   if (response.destroyed) return;
 
   if (fault === 'drop') {

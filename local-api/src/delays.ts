@@ -22,8 +22,8 @@ export class Delays {
   }
 
   /** Takes the matching rule now, on arrival, and resolves when its time has passed. */
-  wait(method: string, path: string): Promise<void> {
-    const rule = this.rules.take(method, path);
+  wait(method: string, path: string, query?: URLSearchParams): Promise<void> {
+    const rule = this.rules.take(method, path, query);
     if (!rule) return Promise.resolve();
     return new Promise((resolve) => {
       const timer = setTimeout(() => {

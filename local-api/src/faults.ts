@@ -34,8 +34,8 @@ export class Faults {
     this.rules.add(rule);
   }
 
-  take(method: string, path: string): FaultMode | undefined {
-    return this.rules.take(method, path)?.mode;
+  take(method: string, path: string, query?: URLSearchParams): FaultMode | undefined {
+    return this.rules.take(method, path, query)?.mode;
   }
 
   hold(response: ServerResponse): void {

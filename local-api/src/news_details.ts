@@ -1,12 +1,10 @@
 import { articleContent } from './article_body';
 import { jsonAnswer, positiveWholeNumber, type RouteHandler } from './api_request';
+import { youtubeWatchUrl } from './media_addresses';
 import { newsSections } from './news_sections';
 import { breakingStories, type Story, storyById, type StoryType } from './stories';
 
 const authors = ['Amina Wekesa', 'Brian Odhiambo', 'Grace Mutua', 'Daniel Kiprono'];
-
-/** Any YouTube watch address will do: the reader's YouTube player takes the id from it. */
-const youtubeWatchUrl = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 
 /** The article of a listed or breaking story, titled as its list row; any other id has none. */
 export const answerNewsDetails: RouteHandler = (request) => {

@@ -24,6 +24,16 @@ function serveShortTerms(response: ServerResponse, query: URLSearchParams, origi
   sendHtml(response, html);
 }
 
+/** The chat service's page of one number, `/chat/+<digits>`, as the stations' chat links open it. */
+export function serveChat(response: ServerResponse, pathname: string, origin: string): void {
+  const number = /^\/chat\/\+(\d{6,15})\/?$/.exec(pathname)?.[1];
+  if (!number) {
+    sendJson(response, 404, { message: 'Not Found' });
+    return;
+  }
+  sendHtml(response, fixtureText('web-host/chat.html', origin).replaceAll('{{number}}', `+${number}`));
+}
+
 /** The web host's own pages, outside `/pages/`, by path. */
 export const webHostPages = new Map<
   string,

@@ -4,7 +4,25 @@ import { receiveCampaignEntry } from './campaign';
 import { fixtureAnswer } from './fixtures';
 import { answerNewsBriefs, answerNewsDetails } from './news_details';
 import { answerNewsList } from './news_list';
+import {
+  answerCategoryPlaylists,
+  answerPlaylistDetails,
+  answerPlaylistsByCategory,
+  answerPopularPlaylists,
+} from './playlists';
 import { receiveReport } from './report';
+import { answerSearch } from './search';
+import {
+  answerEpisodeDetails,
+  answerPopularShows,
+  answerProgrammeVideos,
+  answerShowDetails,
+  answerShowEpisodes,
+  answerStationGeneral,
+  answerStations,
+  answerStationSchedule,
+  answerStationShows,
+} from './station_answers';
 
 interface Route {
   method: string;
@@ -24,6 +42,23 @@ export const routes: Route[] = [
   { method: 'GET', path: '/news', handler: answerNewsList },
   { method: 'GET', path: '/news-brief/:id/', handler: answerNewsBriefs },
   { method: 'POST', path: '/campaign-winner', handler: receiveCampaignEntry },
+  // "/stations/" lists one station type, "/stations" all of them or those to choose from.
+  { method: 'GET', path: '/stations', handler: answerStations },
+  { method: 'GET', path: '/stations/', handler: answerStations },
+  { method: 'GET', path: '/stations/general', handler: answerStationGeneral },
+  { method: 'GET', path: '/stations/shows', handler: answerStationShows },
+  { method: 'GET', path: '/stations/details', handler: answerStationSchedule },
+  { method: 'GET', path: '/stations/episodes', handler: answerShowEpisodes },
+  { method: 'GET', path: '/stations/videos', handler: answerProgrammeVideos },
+  { method: 'GET', path: '/stations/episode/details', handler: answerEpisodeDetails },
+  { method: 'GET', path: '/stations/popular-shows', handler: answerPopularShows },
+  { method: 'GET', path: '/stations/show/details', handler: answerShowDetails },
+  { method: 'GET', path: '/playlists/popular', handler: answerPopularPlaylists },
+  { method: 'GET', path: '/playlists/group-by-category', handler: answerPlaylistsByCategory },
+  { method: 'GET', path: '/playlists', handler: answerCategoryPlaylists },
+  { method: 'GET', path: '/playlists/details', handler: answerPlaylistDetails },
+  { method: 'GET', path: '/topics', handler: fixtureAnswer('topics') },
+  { method: 'GET', path: '/search', handler: answerSearch },
 ];
 
 export function findRoute(

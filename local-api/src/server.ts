@@ -8,7 +8,7 @@ import { allowAnyOrigin, answerPreflight } from './cors';
 import { Delays } from './delays';
 import { Faults } from './faults';
 import { serveMedia } from './media';
-import { servePage, webHostPages } from './pages';
+import { serveChat, servePage, webHostPages } from './pages';
 import { sendJson } from './respond';
 import { serveStatic } from './static_site';
 import { RuleList } from './switch_rules';
@@ -63,6 +63,7 @@ async function handle(
   if (path !== undefined) return handleApiCall(request, response, url, path, state);
   if (pathname.startsWith('/media/')) return serveMedia(request, response, pathname);
   if (pathname.startsWith('/pages/')) return servePage(response, pathname, url.origin);
+  if (pathname.startsWith('/chat/')) return serveChat(response, pathname, url.origin);
   const webHostPage = webHostPages.get(pathname);
   if (webHostPage) return webHostPage(response, url.searchParams, url.origin);
   if (staticDir && !pathname.startsWith('/api/')) return serveStatic(request, response, staticDir, pathname);

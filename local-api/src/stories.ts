@@ -1,3 +1,4 @@
+import { agoText, contentNow, slugOf } from './fixture_texts';
 import type { NewsSection } from './news_sections';
 
 export const storiesPerPage = 10;
@@ -58,9 +59,6 @@ const breakingHeadlines: { title: string; breaking: boolean; minutesAgo: number 
   { title: 'Rescue teams search for missing fishermen off the Ziwa coast', breaking: false, minutesAgo: 120 },
 ];
 const firstBreakingId = 9001;
-
-/** The time every generated story is dated back from, so answers are the same on every run. */
-const newsNow = Date.parse('2026-05-04T06:00:00Z');
 
 export function storySource(
   sections: NewsSection[],
@@ -151,28 +149,11 @@ function story(id: number, headline: string, minutesAgo: number, image: string, 
     slug: slugOf(`${headline} ${id}`),
     type: 'article',
     ago: agoText(minutesAgo),
-    publishedAt: new Date(newsNow - minutesAgo * 60_000),
+    publishedAt: new Date(contentNow - minutesAgo * 60_000),
     image,
     breaking: false,
     developing: false,
     pinned: false,
     section,
   };
-}
-
-function agoText(minutes: number): string {
-  if (minutes < 60) return plural(minutes, 'minute');
-  if (minutes < 24 * 60) return plural(Math.floor(minutes / 60), 'hour');
-  return plural(Math.floor(minutes / (24 * 60)), 'day');
-}
-
-function plural(count: number, unit: string): string {
-  return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
-}
-
-function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 }

@@ -147,6 +147,62 @@ describe('faults', () => {
   });
 });
 
+describe('switch rules with query values', () => {
+  it('match only the requests whose query holds every named value', async () => {
+    await addFault(api.url(), { path: '/stations/general', query: { station_id: '7' }, mode: '500' });
+    const statusOf = async (query: string) =>
+      (await fetch(`${api.url()}/api/v3/stations/general?${query}`)).status;
+
+    assert.equal(await statusOf('station_id=7'), 500);
+    assert.equal(await statusOf('platform=mobile&station_id=7&fcm_token='), 500);
+    assert.equal(await statusOf('station_id=3'), 200);
+    assert.equal(await statusOf('station_id=70'), 404);
+  });
+
+  it('hold back and answer one station while the others go on', async () => {
+    await addSwitch(api.url(), 'delays', {
+      path: '/stations/shows',
+      query: { station_id: '7' },
+      ms: 600_000,
+    });
+    await addSwitch(api.url(), 'bodies', {
+      path: '/stations/general',
+      query: { station_id: '4', include: 'none' },
+      body: { data: null },
+    });
+    let heldAnswered = false;
+    const held = fetch(`${api.url()}/api/v3/stations/shows?station_id=7&include=episodes`).then(
+      (response) => {
+        heldAnswered = true;
+        return response;
+      },
+    );
+    await untilLogged(1);
+    assert.equal(
+      (await fetch(`${api.url()}/api/v3/stations/shows?station_id=3&include=episodes`)).status,
+      200,
+    );
+    assert.equal(heldAnswered, false);
+
+    const switched = await fetch(`${api.url()}/api/v3/stations/general?station_id=4&include=none`);
+    assert.deepEqual(await switched.json(), { data: null });
+    const unswitched = (await (await fetch(`${api.url()}/api/v3/stations/general?station_id=4`)).json()) as {
+      data: unknown;
+    };
+    assert.notEqual(unswitched.data, null);
+
+    await fetch(`${api.url()}/__control/delays`, { method: 'DELETE' });
+    assert.equal((await held).status, 200);
+  });
+
+  it('refuse query values that are not texts', async () => {
+    for (const query of [{ station_id: 7 }, ['station_id'], 'station_id=7', null]) {
+      const response = await addFault(api.url(), { path: '/stations/general', query, mode: '500' });
+      assert.equal(response.status, 400, JSON.stringify(query));
+    }
+  });
+});
+
 describe('switched bodies', () => {
   it('answer the chosen status and body, with the origin filled in, for as many requests as asked', async () => {
     const body = {

@@ -1,5 +1,7 @@
 import { z } from '@/models/zod';
 
+import { parseDateTime, type DateTime } from './date_time';
+
 /** A record read from decoded JSON: its checking schema and `fromMap`, which throws on a rule break. */
 export type RecordReader<S extends z.ZodType> = {
   readonly schema: S;
@@ -8,6 +10,13 @@ export type RecordReader<S extends z.ZodType> = {
 
 export function recordReader<S extends z.ZodType>(schema: S): RecordReader<S> {
   return { schema, fromMap: (json) => schema.parse(json) };
+}
+
+/** The same reader for the records that are read with `fromJson` (and written with `toJson`). */
+export function jsonRecordReader<S extends z.ZodType>(
+  schema: S,
+): { readonly schema: S; fromJson(json: unknown): z.output<S> } {
+  return { schema, fromJson: (json) => schema.parse(json) };
 }
 
 /** A key that may be absent or null; its field is then null. */
@@ -34,27 +43,34 @@ export const anyValue = z
   .optional()
   .transform((value) => value ?? null);
 
-// Dates as the server writes them: "yyyy-MM-dd", with an optional time (after "T" or a blank),
-// fraction and zone ("Z" or an offset).
-const DATE_TIME =
-  /^\d{4}-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function inRange(part: string | undefined, low: number, high: number): boolean {
-  return part === undefined || (Number(part) >= low && Number(part) <= high);
-}
-
+/** Whether a text is a date and time as the server writes it (see `parseDateTime`). */
 export function isDateTimeText(text: string): boolean {
-  const match = DATE_TIME.exec(text);
-  if (!match) return false;
-  const [, month, day, hour, minute, second] = match;
-  return (
-    inRange(month, 1, 12) &&
-    inRange(day, 1, 31) &&
-    inRange(hour, 0, 23) &&
-    inRange(minute, 0, 59) &&
-    inRange(second, 0, 59)
-  );
+  return parseDateTime(text) !== null;
 }
 
 /** A text that must parse as a date and time. */
 export const dateTimeText = z.string().refine(isDateTimeText, { message: 'not a date and time' });
+
+/** A date and time text that may be absent or null; one that does not parse fails the reading. */
+export const optionalDateTime = optional(z.string()).transform((text, context): DateTime | null => {
+  if (text === null) return null;
+  const read = parseDateTime(text);
+  if (read === null) context.addIssue({ code: 'custom', message: `not a date and time: ${text}` });
+  return read;
+});
+
+/** A key of any type that counts as an integer only when it is a whole number or its decimal text. */
+export const integerOrNone = anyValue.transform((value): number | null => {
+  const number = typeof value === 'string' && /^[+-]?\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : null;
+});
+
+/** A body whose one kept key is "data"; the keys of `dropped` are checked and not kept. */
+export function dataBody<S extends z.ZodType>(data: S, dropped: z.ZodRawShape = {}) {
+  return recordReader(
+    z
+      .object({ ...dropped, data })
+      // The object has checked `data` against its schema; TypeScript cannot derive that for a generic key.
+      .transform((json) => ({ data: (json as { data: z.output<S> }).data })),
+  );
+}

@@ -12,6 +12,8 @@ describe('URLS', () => {
     [URLS.newsDetails('12'), '/news/details?news_id=12&include=menu,comments'],
     [URLS.searchData('rain', 1), '/search?term=rain&page=1'],
     [URLS.searchData('floods & rain', 2), '/search?term=floods%20%26%20rain&page=2'],
+    [URLS.stationsByType('tv', 20), '/stations/?station_type=tv&include=currentShow&limit=20'],
+    [URLS.stationsByType('radio', 30), '/stations/?station_type=radio&include=currentShow&limit=30'],
     [URLS.tvStationGeneral('5'), '/stations/general?station_id=5'],
     [URLS.tvSchedule('5', 'monday'), '/stations/details?include=programmes&station_id=5&day=monday'],
     [URLS.tvProgramShows('9'), '/stations/videos?programme_id=9'],

@@ -18,6 +18,8 @@ export class URLS {
     `/news?menu_id=${q(menuId)}&category_id=${q(categoryId)}&slug=${q(slug)}&page=${page}&category_slug=${q(categorySlug)}`;
   static newsDetails = (id: string) => `/news/details?news_id=${q(id)}&include=menu,comments`;
   static searchData = (term: string, page: number) => `/search?term=${q(term)}&page=${page}`;
+  static stationsByType = (type: string, limit: number) =>
+    `/stations/?station_type=${q(type)}&include=currentShow&limit=${limit}`;
   static tvStationGeneral = (id: string) => `/stations/general?station_id=${q(id)}`;
   static tvSchedule = (id: string, day: string) =>
     `/stations/details?include=programmes&station_id=${q(id)}&day=${q(day)}`;
