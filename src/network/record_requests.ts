@@ -8,7 +8,10 @@ export function getRecord<T>(
   fromMap: (body: unknown) => T,
   params?: Record<string, string>,
 ): Promise<ResponseData<T>> {
-  return guardRequest(() => dioClient.dio.get(path, { params }), readStandard(fromMap));
+  return guardRequest(
+    () => (params ? dioClient.dio.get(path, { params }) : dioClient.dio.get(path)),
+    readStandard(fromMap),
+  );
 }
 
 /** The same, with the build number as its `version`, read anew for every request. */

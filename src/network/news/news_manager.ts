@@ -7,9 +7,9 @@ import { NewsMenuModel } from '@/models/news/news_menu_model';
 import { optionalText, recordReader } from '@/models/readers';
 import { guardRequest, readStandard, ResponseStatus, type ResponseData } from '@/network/base_manager';
 import { dioClient } from '@/network/base_network';
+import { getRecord, getRecordOfBuild } from '@/network/record_requests';
 import { URLS } from '@/network/urls';
 import { WarmAnswers } from '@/network/warm_answers';
-import { appInfo } from '@/platform/app_info';
 import { imageCache } from '@/platform/image_cache';
 
 /** The cards of a news brief: `data` must be a list. */
@@ -115,19 +115,15 @@ export class NewsManager {
   }
 
   private requestBreakingNews(): Promise<ResponseData<BreakingNewsModel>> {
-    return guardRequest(() => dioClient.dio.get(BREAKING_PATH), readStandard(BreakingNewsModel.fromMap));
+    return getRecord(BREAKING_PATH, BreakingNewsModel.fromMap);
   }
 
   private requestNewsMenu(): Promise<ResponseData<NewsMenuModel>> {
-    // Read inside the guard, so a failing build-number read fails like the request, with its own text.
-    return guardRequest(async () => {
-      const version = await appInfo.buildNumber();
-      return dioClient.dio.get(MENUS_PATH, { params: { version } });
-    }, readStandard(NewsMenuModel.fromMap));
+    return getRecordOfBuild(MENUS_PATH, NewsMenuModel.fromMap);
   }
 
   private requestNewsList(path: string): Promise<ResponseData<NewsListModel>> {
-    return guardRequest(() => dioClient.dio.get(path), readStandard(NewsListModel.fromMap));
+    return getRecord(path, NewsListModel.fromMap);
   }
 }
 
