@@ -12,7 +12,7 @@ interface Picture {
   stripe: Rgb;
   /** Horizontal centre of the disc, as a fraction of the width. */
   discAt: number;
-  /** Station logos are square; every other picture is 320 by 180. */
+  /** Station logos and profile photos are square; every other picture is 320 by 180. */
   square?: boolean;
 }
 
@@ -67,6 +67,7 @@ const images: Picture[] = [
   { name: 'playlist-4', background: [80, 15, 20], stripe: [250, 150, 40], discAt: 0.45 },
   { name: 'playlist-5', background: [25, 45, 90], stripe: [200, 220, 255], discAt: 0.6 },
   { name: 'playlist-6', background: [60, 40, 20], stripe: [240, 200, 150], discAt: 0.35 },
+  { name: 'avatar-amina', background: [70, 40, 110], stripe: [245, 131, 32], discAt: 0.5, square: true },
 ];
 
 function sizeOf(picture: Picture): { width: number; height: number } {

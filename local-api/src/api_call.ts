@@ -61,6 +61,6 @@ export async function handleApiCall(
   const route = findRoute(request.method, path);
   if (!route)
     return sendJson(response, 404, { message: `The route ${path.replace(/^\//, '')} could not be found.` });
-  const answer = await route.handler({ ...request, params: route.params });
+  const answer = await route.handler({ ...request, params: route.params }, state);
   sendJson(response, answer.status, answer.body);
 }

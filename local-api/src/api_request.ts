@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { AccountStore } from './account_store';
 import type { MultipartPart } from './multipart';
 
 /** A content API request as a route handler sees it. */
@@ -23,7 +24,12 @@ export interface ApiAnswer {
   body: unknown;
 }
 
-export type RouteHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+/** What the server keeps between requests, and `/__control/reset` starts afresh. */
+export interface ApiState {
+  accounts: AccountStore;
+}
+
+export type RouteHandler = (request: ApiRequest, state: ApiState) => ApiAnswer | Promise<ApiAnswer>;
 
 export function jsonAnswer(status: number, body: unknown): ApiAnswer {
   return { status, body };

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { ApiState } from './api_request';
 import { type BodyRule, readBodyRule } from './bodies';
 import { type Delays, readDelayRule } from './delays';
 import { type Faults, readFaultRule } from './faults';
@@ -7,21 +8,24 @@ import type { LoggedRequest } from './request_log';
 import { readBody, sendEmpty, sendJson } from './respond';
 import type { RuleList } from './switch_rules';
 
-export interface ControlState {
+export interface ControlState extends ApiState {
   log: LoggedRequest[];
   faults: Faults;
   bodies: RuleList<BodyRule>;
   delays: Delays;
 }
 
-/** Test controls under `/__control/`: the request log and the fault, body and delay switches. */
+/**
+ * Test controls under `/__control/`: the request log, the fault, body and delay switches, and the last
+ * code sent to a phone.
+ */
 export async function handleControl(
   request: IncomingMessage,
   response: ServerResponse,
-  pathname: string,
+  url: URL,
   state: ControlState,
 ): Promise<void> {
-  const action = `${request.method ?? ''} ${pathname.replace(/\/$/, '')}`;
+  const action = `${request.method ?? ''} ${url.pathname.replace(/\/$/, '')}`;
   switch (action) {
     case 'GET /__control/requests':
       return sendJson(response, 200, state.log);
@@ -43,9 +47,12 @@ export async function handleControl(
     case 'DELETE /__control/delays':
       state.delays.clear();
       return sendEmpty(response);
+    case 'GET /__control/codes':
+      return sendLastCode(response, url.searchParams.get('phone') ?? '', state);
     case 'POST /__control/reset':
       clearSwitches(state);
       state.log.length = 0;
+      await state.accounts.reset();
       return sendEmpty(response);
     default:
       return sendJson(response, 404, { message: `No control ${action}` });
@@ -57,6 +64,12 @@ export function clearSwitches(state: ControlState): void {
   state.faults.clear();
   state.bodies.clear();
   state.delays.clear();
+}
+
+function sendLastCode(response: ServerResponse, phone: string, state: ControlState): void {
+  const code = state.accounts.lastCode(phone);
+  if (code === undefined) return sendJson(response, 404, { message: `No code was sent to ${phone}` });
+  sendJson(response, 200, { phone, code });
 }
 
 async function addRule<Rule extends object>(

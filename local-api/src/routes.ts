@@ -12,6 +12,7 @@ import {
 } from './playlists';
 import { receiveReport } from './report';
 import { answerSearch } from './search';
+import { recoverAccount, register, sendRecoveryCode, signIn } from './sign_in_routes';
 import {
   answerEpisodeDetails,
   answerPopularShows,
@@ -23,6 +24,16 @@ import {
   answerStationSchedule,
   answerStationShows,
 } from './station_answers';
+import {
+  changePassword,
+  registerPushToken,
+  resendPhoneCode,
+  showProfile,
+  signOut,
+  updateProfile,
+  uploadPhoto,
+  verifyPhone,
+} from './user_routes';
 
 interface Route {
   method: string;
@@ -59,6 +70,18 @@ export const routes: Route[] = [
   { method: 'GET', path: '/playlists/details', handler: answerPlaylistDetails },
   { method: 'GET', path: '/topics', handler: fixtureAnswer('topics') },
   { method: 'GET', path: '/search', handler: answerSearch },
+  { method: 'POST', path: '/user/login', handler: signIn },
+  { method: 'POST', path: '/user/register', handler: register },
+  { method: 'POST', path: '/user/forgot/password', handler: sendRecoveryCode },
+  { method: 'POST', path: '/user/recover/account', handler: recoverAccount },
+  { method: 'GET', path: '/user/phone/resend', handler: resendPhoneCode },
+  { method: 'POST', path: '/user/phone/verify', handler: verifyPhone },
+  { method: 'POST', path: '/user/reset/password', handler: changePassword },
+  { method: 'POST', path: '/user/update/profile', handler: updateProfile },
+  { method: 'GET', path: '/user/profile', handler: showProfile },
+  { method: 'POST', path: '/user/photo/upload', handler: uploadPhoto },
+  { method: 'POST', path: '/user/logout', handler: signOut },
+  { method: 'POST', path: '/user/fcm', handler: registerPushToken },
 ];
 
 export function findRoute(

@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AccountStore } from './account_store';
 import { apiPath, handleApiCall } from './api_call';
+import { serveUploadedPhoto } from './avatars';
 import { clearSwitches, type ControlState, handleControl } from './control';
 import type { BodyRule } from './bodies';
 import { allowAnyOrigin, answerPreflight } from './cors';
@@ -22,7 +24,9 @@ export async function startLocalApi(
     faults: new Faults(),
     bodies: new RuleList<BodyRule>(),
     delays: new Delays(),
+    accounts: new AccountStore(),
   };
+  await state.accounts.reset();
   const server = createServer((request, response) => {
     handle(request, response, state, options.staticDir).catch((error: unknown) => {
       console.error(error);
@@ -58,9 +62,10 @@ async function handle(
   const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
   const { pathname } = url;
 
-  if (pathname.startsWith('/__control/')) return handleControl(request, response, pathname, state);
+  if (pathname.startsWith('/__control/')) return handleControl(request, response, url, state);
   const path = apiPath(pathname);
   if (path !== undefined) return handleApiCall(request, response, url, path, state);
+  if (pathname.startsWith('/media/avatars/')) return serveUploadedPhoto(response, pathname, state.accounts);
   if (pathname.startsWith('/media/')) return serveMedia(request, response, pathname);
   if (pathname.startsWith('/pages/')) return servePage(response, pathname, url.origin);
   if (pathname.startsWith('/chat/')) return serveChat(response, pathname, url.origin);
