@@ -119,4 +119,37 @@ describe('BoundedFiles', () => {
     expect(keptFiles()).toEqual(['a', 'c']);
     expect(files.get('a')).toBe('A'.repeat(40));
   });
+
+  describe('clear', () => {
+    it('removes every kept file and the index, those of writes under way too, and nothing else', async () => {
+      files.set('other', 'not kept by it');
+      const bounded = new BoundedFiles(INDEX, LIMIT);
+      await writeAll(bounded, [
+        ['a', 40],
+        ['b', 40],
+      ]);
+      const underWay = bounded.write('c', 'c'.repeat(10));
+      await bounded.clear();
+      await underWay;
+      await counted();
+      expect([...files.keys()]).toEqual(['other']);
+    });
+
+    it('clears what an earlier run kept, by its index', async () => {
+      await writeAll(new BoundedFiles(INDEX, LIMIT), [['a', 40]]);
+      await new BoundedFiles(INDEX, LIMIT).clear();
+      expect(files.size).toBe(0);
+    });
+
+    it('counts the writes after it from nothing', async () => {
+      const bounded = new BoundedFiles(INDEX, LIMIT);
+      await writeAll(bounded, [['a', 90]]);
+      await bounded.clear();
+      await writeAll(bounded, [
+        ['b', 50],
+        ['c', 50],
+      ]);
+      expect(keptFiles()).toEqual(['b', 'c']);
+    });
+  });
 });

@@ -25,13 +25,31 @@ export class BoundedFiles {
   // Per file, the writes made but not yet counted.
   private readonly uncounted = new Map<string, number>();
   private counting: Promise<void> = Promise.resolve();
+  // The writes under way, so a clearing can wait for them.
+  private readonly writing = new Set<Promise<void>>();
 
   constructor(
     private readonly indexName: string,
     private readonly limit: number,
   ) {}
 
-  async write(name: string, text: string): Promise<void> {
+  write(name: string, text: string): Promise<void> {
+    const written = this.writeAndCount(name, text);
+    this.writing.add(written);
+    const settled = () => void this.writing.delete(written);
+    written.then(settled, settled);
+    return written;
+  }
+
+  /** Removes every file it keeps, and its index: those of the writes under way too. */
+  async clear(): Promise<void> {
+    await Promise.allSettled(this.writing);
+    const cleared = this.counting.then(() => this.removeAll());
+    this.counting = cleared.catch(() => undefined);
+    await cleared;
+  }
+
+  private async writeAndCount(name: string, text: string): Promise<void> {
     this.uncounted.set(name, (this.uncounted.get(name) ?? 0) + 1);
     try {
       await temporaryFiles.write(name, text);
@@ -40,6 +58,13 @@ export class BoundedFiles {
       throw failure;
     }
     this.counting = this.counting.then(() => this.count(name, text.length)).catch(() => undefined);
+  }
+
+  private async removeAll(): Promise<void> {
+    this.sizes ??= await readIndex(this.indexName);
+    for (const name of this.sizes.keys()) await this.drop(name);
+    this.sizes.clear();
+    await temporaryFiles.remove(this.indexName);
   }
 
   private async count(name: string, size: number): Promise<void> {

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { files } from '@/platform/temporary_files.fake';
 
 import {
+  clearOfflineCopies,
   copyFileName,
   offlineAnswer,
   OFFLINE_COPIES_INDEX,
@@ -101,5 +102,19 @@ describe('offline copies within the limit', () => {
     expect(await answerOffline('/news?page=1')).toBeNull();
     for (const url of ['/news?page=2', '/news?page=3'])
       expect(await answerOffline(url)).toMatchObject({ status: 200, data: body(url) });
+  });
+
+  it('answers nothing once the copies are cleared', async () => {
+    const url = '/news?page=1';
+    await storeOfflineCopy({
+      status: 200,
+      data: body(url),
+      statusText: '',
+      headers: {},
+      config: request(url),
+    });
+    await clearOfflineCopies();
+    expect(await answerOffline(url)).toBeNull();
+    expect(files.size).toBe(0);
   });
 });

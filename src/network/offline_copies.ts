@@ -55,6 +55,11 @@ export async function storeOfflineCopy(response: AxiosResponse): Promise<void> {
   }
 }
 
+/** Removes every offline copy, so nothing fetched with a signed-out user's token is read again. */
+export function clearOfflineCopies(): Promise<void> {
+  return copies.clear();
+}
+
 /** The stored answer to a failed GET, as a 200 response with the request's headers; null when there is none. */
 export async function offlineAnswer(failure: unknown): Promise<AxiosResponse | null> {
   if (!isAxiosError(failure) || !failure.config || !isGet(failure.config)) return null;
