@@ -1,6 +1,6 @@
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 
-import { readStoredToken, readStoredUser } from './stored_user';
+import { readStoredToken, readStoredUser, removeStoredUser, storeToken, storeUser } from './stored_user';
 
 const record = {
   data: {
@@ -43,5 +43,27 @@ describe('readStoredToken', () => {
     expect(await readStoredToken()).toBe('');
     await secureStorage.write('token', 'T0K3N');
     expect(await readStoredToken()).toBe('T0K3N');
+  });
+});
+
+describe('storeUser', () => {
+  it('keeps the whole body, keys the reader drops too, and gives the read record', async () => {
+    const body = { data: { ...record.data, phone: '254712345678', extra: [1] }, meta: 'kept' };
+    expect(await storeUser(body)).toMatchObject({ data: { id: 9 } });
+    expect(await secureStorage.read('user')).toBe(JSON.stringify(body));
+  });
+
+  it('stores nothing for a body that does not read', async () => {
+    await expect(storeUser({ data: { id: 9 } })).rejects.toThrow();
+    expect(await secureStorage.read('user')).toBeNull();
+  });
+});
+
+describe('removeStoredUser', () => {
+  it('removes the user and the token', async () => {
+    await storeUser(record);
+    await storeToken('T0K3N');
+    await removeStoredUser();
+    expect([await readStoredUser(), await readStoredToken()]).toEqual([null, '']);
   });
 });

@@ -10,7 +10,25 @@ import { files } from '@/platform/temporary_files.fake';
 // request log and switches, and the app's main client pointed at it.
 
 const loggedRequests = z.array(
-  z.object({ method: z.string(), path: z.string(), query: z.array(z.tuple([z.string(), z.string()])) }),
+  z.object({
+    method: z.string(),
+    path: z.string(),
+    query: z.array(z.tuple([z.string(), z.string()])),
+    headers: z.record(z.string(), z.string()),
+    /** A JSON or text body as sent. */
+    body: z.string().optional(),
+    /** The parts of a multipart body: a text field's value, a file's name and size. */
+    parts: z
+      .array(
+        z.object({
+          name: z.string(),
+          value: z.string().optional(),
+          filename: z.string().optional(),
+          size: z.number().optional(),
+        }),
+      )
+      .optional(),
+  }),
 );
 
 /** What a switch rule matches on, as the local API's control requests take it. */
@@ -37,6 +55,7 @@ export function localApiSession() {
   beforeAll(async () => {
     api = await startLocalApi({ port: 0 });
     dioClient.dio.defaults.baseURL = `${api.url}/api/v3`;
+    dioClient.tokenDio.defaults.baseURL = `${api.url}/api/v3`;
   });
   afterAll(() => api?.close());
   beforeEach(async () => {
@@ -45,12 +64,17 @@ export function localApiSession() {
   });
 
   return {
-    /** The requests the API received, in order: method, path and query pairs. */
+    /** The requests the API received, in order: method, path, query pairs, headers and body. */
     log: async () => loggedRequests.parse((await controls.get(control('/requests'))).data),
     /** Makes the matching requests fail in that mode. */
     fault: (target: SwitchTarget, mode: FaultMode) => controls.post(control('/faults'), { ...target, mode }),
     /** Makes the matching requests answer this status and body. */
     answer: (target: SwitchTarget, status: number, body: unknown) =>
       controls.post(control('/bodies'), { ...target, status, body }),
+    /** The last code the API "sent" to the phone by SMS. */
+    lastCode: async (phone: string) =>
+      z
+        .object({ code: z.string() })
+        .parse((await controls.get(control('/codes'), { params: { phone } })).data).code,
   };
 }
