@@ -17,7 +17,14 @@ module.exports = (_context, env = process.env) => {
       buildNumber: String(env.BUILD_NUMBER || 1),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-audio'],
+    plugins: [
+      'expo-secure-store',
+      'expo-splash-screen',
+      'expo-font',
+      'expo-audio',
+      // Photos only: no microphone.
+      ['expo-image-picker', { microphonePermission: false }],
+    ],
     extra: {
       settings: {
         contentApiUrl: env.CONTENT_API_URL || `${localApi}/api/v3`,
