@@ -1,8 +1,10 @@
 import type { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioHandler } from '@/audio/audio_service';
 import { log } from '@/platform/logger';
+import { browserSmsCodes } from '@/platform/sms_code_reader.channel';
 import { NavigationService } from '@/utils/navigation_service';
 
+import type { AccountHooks } from './account_hooks';
 import type { InstallTestHooks } from './test_hooks.types';
 
 /** What browser tests reach through `window.__zantor`. */
@@ -10,6 +12,10 @@ export type TestHooks = {
   /** Opens one of the test pages, by name, with props that its reader checks. */
   openPage(name: string, props: unknown): Promise<void>;
   audioHandler: AudioPlayerTask;
+  /** Loads the account service, with the image picker and the SMS code reader. */
+  account(): Promise<AccountHooks>;
+  /** A code as if an SMS had brought it: the SMS code reader hands it on while it reads. */
+  smsCode(code: string): void;
 };
 
 declare global {
@@ -26,6 +32,8 @@ export const installTestHooks = (() => {
       window.__zantor = {
         openPage: (name, props) => new NavigationService().navigatePage(testPage(name, props)),
         audioHandler: audioHandler(),
+        account: () => import('./account_hooks').then((module) => module.accountHooks),
+        smsCode: (code) => browserSmsCodes.deliver(code),
       };
     })
     .catch((error: unknown) => log.failure('[test hooks] could not be installed', error));

@@ -1,0 +1,8 @@
+import { authManager } from '@/network/auth/auth_manager';
+import { imagePicker } from '@/platform/image_picker';
+import { smsCodeReader } from '@/platform/sms_code_reader';
+
+/** The account service and its device services, for browser tests to drive; a chunk of its own. */
+export const accountHooks = { authManager, imagePicker, smsCodeReader };
+
+export type AccountHooks = typeof accountHooks;
