@@ -30,6 +30,8 @@ async function openHome(browser: Browser) {
   await page.goto(baseUrl);
   await page.getByTestId('home-shell').waitFor();
   await page.waitForFunction(() => window.__zantor !== undefined);
+  // The home's own answers have come and left their offline copies, so none lands after a sign-out.
+  await page.waitForLoadState('networkidle');
   return { context, page, consoleLines, scripts: () => Promise.all(scripts) };
 }
 

@@ -165,22 +165,12 @@ export class AuthManager {
 
   /** Sends the name and e-mail address with the stored stations and topics. */
   updateProfile(edit: ProfileEdit): Promise<ResponseData<UserModel>> {
-    return guardRequest(async () => {
-      const preferences = storedProfilePreferences(await openPreferences());
-      return dioClient.dio.post('/user/update/profile', {
-        name: edit.name.trim(),
-        email: edit.email.trim(),
-        preferences,
-      });
-    }, readAccountAnswer(keepUser));
+    return this.sendProfile({ name: edit.name.trim(), email: edit.email.trim() });
   }
 
   /** Sends the stored stations and topics to the profile; a list that cannot be read goes empty. */
   updateProfilePrefs(): Promise<ResponseData<UserModel>> {
-    return guardRequest(async () => {
-      const preferences = storedProfilePreferences(await openPreferences());
-      return dioClient.dio.post('/user/update/profile', { preferences });
-    }, readAccountAnswer(keepUser));
+    return this.sendProfile({});
   }
 
   fetchProfile(): Promise<ResponseData<UserModel>> {
@@ -244,6 +234,14 @@ export class AuthManager {
         return ResponseData.success(null);
       }),
     );
+  }
+
+  // The profile update: the caller's fields, then the stored lists.
+  private sendProfile(fields: Partial<ProfileEdit>): Promise<ResponseData<UserModel>> {
+    return guardRequest(async () => {
+      const preferences = storedProfilePreferences(await openPreferences());
+      return dioClient.dio.post('/user/update/profile', { ...fields, preferences });
+    }, readAccountAnswer(keepUser));
   }
 
   // Stores the user and the token, then sends the stored lists and the push token with the new token.
