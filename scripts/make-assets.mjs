@@ -460,6 +460,16 @@ const glyphs = {
     [5.5, 12],
   ]),
   check: union(capsule(4.5, 12.5, 9.5, 17.5, 2.8), capsule(9.5, 17.5, 19.5, 6.5, 2.8)),
+  eye: union(ellipseRing(12, 12, 9.5, 6, 2), circle(12, 12, 3)),
+  eye_off: minus(
+    union(ellipseRing(12, 12, 9.5, 6, 2), circle(12, 12, 3), capsule(4, 4, 20, 20, 2)),
+    capsule(5.5, 2.5, 21.5, 18.5, 1.2),
+  ),
+  arrow_down: polygon([
+    [5, 9],
+    [19, 9],
+    [12, 16.5],
+  ]),
   seek_forward_10: union(seekArc, ten),
   seek_backward_10: union(mirrorX(seekArc, 24), ten),
 };
