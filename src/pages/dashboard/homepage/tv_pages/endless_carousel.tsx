@@ -80,11 +80,12 @@ export function EndlessCarousel({
                   testID={`${testID}.page.${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={itemLabel(index)}
-                  accessibilityState={{ selected: page === centre }}
+                  aria-selected={page === centre}
                   onPress={() => motion.moveTo(page)}
                   style={styles.press}
                 >
-                  {renderItem(index)}
+                  {/* The tile itself takes the pointer, so a drag that starts on its picture moves the carousel. */}
+                  <View style={styles.content}>{renderItem(index)}</View>
                 </Pressable>
               </Animated.View>
             );
@@ -103,4 +104,5 @@ const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
   tile: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   press: { flex: 1 },
+  content: { flex: 1, pointerEvents: 'none' },
 });
