@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { readStoredUser } from '@/models/auth/stored_user';
 import { newsManager } from '@/network/news/news_manager';
-import { TopicSelection } from '@/pages/authentication/topic_selection';
+import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
 import { Verification } from '@/pages/authentication/verification';
 import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';

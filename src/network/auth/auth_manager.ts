@@ -18,7 +18,7 @@ const FCM = 'fcm';
 /** Whether the push token has been sent to the server. */
 const FCM_STATUS = 'fcm_status';
 /** Whether onboarding has been done. */
-const PREFS_STATUS = 'prefs_status';
+export const PREFS_STATUS = 'prefs_status';
 
 /** What the registration form sends; the phone number goes as typed, without its dialling code. */
 export interface Registration {
