@@ -37,7 +37,7 @@ export function ChannelCardItemWidget({ selected, image, name, slug, onTap }: Pr
       testID="ChannelCardItemWidget"
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.card, selected ? styles.chosen : styles.unchosen]}
     >

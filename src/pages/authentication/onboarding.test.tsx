@@ -91,7 +91,7 @@ describe('the topic page', () => {
     expect(rows.map((row) => within(row).queryAllByTestId('TopicCardItemWidget').length)).toEqual([3, 1]);
     await fireEvent.press(screen.getByRole('button', { name: 'Topic 2' }));
     expect(
-      screen.getAllByTestId('TopicCardItemWidget').map((tile) => tile.props.accessibilityState.selected),
+      screen.getAllByTestId('TopicCardItemWidget').map((tile) => tile.props.accessibilityState?.selected),
     ).toEqual([false, false, false, false]);
   });
 

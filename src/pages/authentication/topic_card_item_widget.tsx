@@ -21,7 +21,7 @@ export function TopicCardItemWidget({ selected, image, slug, name, onTap }: Prop
       testID="TopicCardItemWidget"
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.card, selected ? styles.chosen : null]}
     >

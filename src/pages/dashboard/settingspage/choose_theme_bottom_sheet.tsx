@@ -51,7 +51,7 @@ export function ChooseThemeBottomSheet({ onClose }: Props) {
               key={name}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: chosen === name }}
+              aria-checked={chosen === name}
               onPress={() => void choose(name)}
               style={styles.option}
             >
