@@ -1,8 +1,8 @@
 import type { UserModel } from '@/models/auth/user_model';
 import { readSignedInUser } from '@/models/auth/stored_user';
 import type { PersonalizationStationItemModel } from '@/models/personalization/personalization_stations_model';
-import { PREFS_STATIONS, savedStations } from '@/models/personalization/saved_stations';
-import { authManager, PREFS_STATUS } from '@/network/auth/auth_manager';
+import { PREFS_STATIONS, PREFS_STATUS, savedStations } from '@/models/personalization/saved_stations';
+import { authManager } from '@/network/auth/auth_manager';
 import { personalizationManager } from '@/network/personalization/personalization_manager';
 import { log } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';

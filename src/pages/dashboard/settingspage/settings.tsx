@@ -12,7 +12,7 @@ import { TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
 import { usePageController } from '@/common/use_page_controller';
 import type { UserModel } from '@/models/auth/user_model';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
-import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
+import { TopicSelection } from '@/pages/authentication/topic_selection';
 import { TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
@@ -20,7 +20,7 @@ import { NavigationService } from '@/utils/navigation_service';
 import chevronIcon from '../../../../assets/images/chevron_right.png';
 import { AboutPage } from './about_page/about_loader';
 import { ChooseThemeBottomSheet } from './choose_theme_bottom_sheet';
-import { Profile } from './profile_page_loader';
+import { Profile } from './profile_page';
 import { SettingsController, type SettingsPages } from './settings_controller';
 import { SettingsItemWidget } from './settings_item_widget';
 

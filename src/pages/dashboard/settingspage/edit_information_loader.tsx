@@ -1,8 +1,0 @@
-import { lazyComponent } from '@/common/lazy_component';
-import { PageLoading } from '@/common/page_loading';
-
-/** The information editing page, loaded when it is first opened. */
-export const EditInformation = lazyComponent(
-  () => import('./edit_information').then((module) => module.EditInformation),
-  <PageLoading />,
-);
