@@ -57,6 +57,9 @@ export const AppColors = {
   pipIconColor: 'rgba(255, 255, 255, 0.7)',
   pipShadeCentre: 'rgba(0, 0, 0, 0.4)',
   pipShadeEdge: 'rgba(0, 0, 0, 0.01)',
+  // The account pages: the avatar while its photo goes up, and a station tile's outline when not chosen.
+  avatarUploadShade: 'rgba(0, 0, 0, 0.26)',
+  tileOutlineColor: 'rgba(255, 255, 255, 0.7)',
   primaryLightSwatchColor: whiteShades,
   primaryLightColor: { primary: argb(0xfff6f6f6), shades: whiteShades } satisfies Swatch,
   primaryDarkColor: { primary: argb(0xff141416), shades: whiteShades } satisfies Swatch,

@@ -5,7 +5,7 @@ import { Discover } from '@/pages/dashboard/discoverpage/discover';
 import { Home } from '@/pages/dashboard/homepage/news_pages/news';
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
-import { Settings } from '@/pages/dashboard/settingspage/settings';
+import { Settings } from '@/pages/dashboard/settingspage/settings_loader';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,13 +8,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'zustand';
 
 import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomCircularProgressIndicator } from '@/common/custom_circular_progress_indicator';
 import { PullToRefresh } from '@/common/pull_to_refresh';
 import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
+import { usePageController } from '@/common/use_page_controller';
 import type { BreakingNewsItemModel } from '@/models/news/breaking_news_model';
 import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
 import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
@@ -47,15 +47,6 @@ const pages: NewsHomePages = {
   story: openStory,
 };
 
-function useNewsHome(index: number): [NewsHomeController, NewsHomeState] {
-  const [controller] = useState(() => new NewsHomeController(index, pages));
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
-  return [controller, useStore(controller.store)];
-}
-
 type HomeProps = { index: number };
 
 /**
@@ -63,7 +54,7 @@ type HomeProps = { index: number };
  * sticky tab bar of the news menus over the selected menu's chips and paged list.
  */
 export function Home({ index }: HomeProps) {
-  const [controller, state] = useNewsHome(index);
+  const [controller, state] = usePageController(() => new NewsHomeController(index, pages));
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.onScroll(scrollMetrics(event)),

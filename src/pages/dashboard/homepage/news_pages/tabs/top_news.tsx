@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
 import { AppColors } from '@/appcolors';
+import { BottomShade } from '@/common/bottom_shade';
 import { ImageWidget, type ImageWidgetImage } from '@/common/image_widget';
 import { PlayBadge } from '@/common/play_badge';
 import { isVideoStory } from '@/common/story_kind';
@@ -12,7 +13,6 @@ import { FONT_FAMILY, wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import { openStory } from '../open_story';
-import { BottomShade } from '../widgets/bottom_shade';
 
 const PICTURE_HEIGHT = 223;
 const AD_KEY_NAMES = ['segment', 'position'] as const;
