@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,8 +30,8 @@ import {
   HOME_SHELL_ROUTE,
   NavigationService,
   PAGE_ROUTE,
+  SPLASH_ROUTE,
   pageForRoute,
-  registerPage,
   retainPages,
   type HomeShellParams,
   type RootStackParamList,
@@ -163,7 +163,6 @@ const onNavigationReady = () => onNavigationStateChange(navigatorKey.getRootStat
 /** The root view: navigator, theme, messages and the start-up of messaging, links and interstitials. */
 export function MyApp() {
   const theme = useAppTheme();
-  const splashPageId = useMemo(() => registerPage(<SplashScreen />), []);
 
   useEffect(() => {
     void setUpMessagingAndLinks();
@@ -184,11 +183,12 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
         >
           <Stack.Navigator
-            initialRouteName={PAGE_ROUTE}
+            initialRouteName={SPLASH_ROUTE}
             screenOptions={pageTransition}
             screenLayout={RouteLayout}
           >
-            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
+            <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
           </Stack.Navigator>
         </NavigationContainer>

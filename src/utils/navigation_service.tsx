@@ -7,7 +7,13 @@ export type PageRouteParams = { pageId: string };
 /** The home shell is a route of its own, so pages open it by name without importing it. */
 export const HOME_SHELL_ROUTE = 'HomeShell';
 export type HomeShellParams = { firstTab: number };
-export type RootStackParamList = { [PAGE_ROUTE]: PageRouteParams; [HOME_SHELL_ROUTE]: HomeShellParams };
+/** The first page, which decides where the user starts; pages open it again by name after sign-out or a reset. */
+export const SPLASH_ROUTE = 'Splash';
+export type RootStackParamList = {
+  [PAGE_ROUTE]: PageRouteParams;
+  [HOME_SHELL_ROUTE]: HomeShellParams;
+  [SPLASH_ROUTE]: undefined;
+};
 type RouteName = keyof RootStackParamList;
 
 const pages = new Map<string, ReactElement>();
@@ -52,6 +58,11 @@ export class NavigationService {
   /** Opens the home shell on the given tab. */
   openHomeShell(firstTab: number, options: NavigateOptions = {}): Promise<void> {
     return this.openRoute(HOME_SHELL_ROUTE, { firstTab }, options);
+  }
+
+  /** Opens the first page again: it decides anew and replaces the whole stack with its choice. */
+  openSplash(options: NavigateOptions = {}): Promise<void> {
+    return this.openRoute(SPLASH_ROUTE, undefined, options);
   }
 
   private openRoute<Name extends RouteName>(

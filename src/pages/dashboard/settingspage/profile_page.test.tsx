@@ -16,7 +16,7 @@ import { Profile } from './profile_page';
 
 let toasts: string[];
 let opened: ReactElement[];
-let shells: unknown[];
+let splashes: unknown[];
 
 beforeEach(async () => {
   resetSecureStorage();
@@ -25,7 +25,7 @@ beforeEach(async () => {
   imagePickerState.asked = [];
   toasts = [];
   opened = [];
-  shells = [];
+  splashes = [];
   jest
     .spyOn(ToastUtils.prototype, 'showToast')
     .mockImplementation((message) => void toasts.push(message ?? ''));
@@ -33,8 +33,8 @@ beforeEach(async () => {
     .spyOn(NavigationService.prototype, 'navigatePage')
     .mockImplementation(async (page) => void opened.push(page));
   jest
-    .spyOn(NavigationService.prototype, 'openHomeShell')
-    .mockImplementation(async (...args) => void shells.push(args));
+    .spyOn(NavigationService.prototype, 'openSplash')
+    .mockImplementation(async (...args) => void splashes.push(args));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -149,16 +149,17 @@ describe('Profile', () => {
     expect(avatarPicture()).toBe('https://h/amina.png');
   });
 
-  it('"Log Out" signs out at once, once however often it is tapped, and opens the shell in place of every page', async () => {
+  it('"Log Out" signs out at once, once however often it is tapped, then opens the first page again', async () => {
     const signedOut = deferred<void>();
     const logout = jest.spyOn(authManager, 'logout').mockReturnValue(signedOut.promise);
     await showProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    expect(shells).toEqual([]);
+    expect(splashes).toEqual([]);
 
     await act(async () => signedOut.resolve());
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(shells).toEqual([[0, { replaceAll: true }]]);
+    // Pushed, as the splash's own choice then replaces the whole stack.
+    expect(splashes).toEqual([[]]);
   });
 });

@@ -24,7 +24,7 @@ const pages: ProfilePages = {
   editInformation: (onSaved) => void navigation.navigatePage(<EditInformation onSaved={onSaved} />),
   changePassword: () => void navigation.navigatePage(<ChangePassword />),
   // With nobody stored and onboarding done, the start's choice is the home shell.
-  signedOut: () => navigation.openHomeShell(0, { replaceAll: true }),
+  signedOut: () => navigation.openSplash(),
 };
 
 const AVATAR = 130;
