@@ -143,6 +143,19 @@ describe('the article reader in the browser', () => {
     await context.close();
   });
 
+  it('an article answer without its article shows "Unknown error", and the placeholder stays', async () => {
+    await localApi.bodies({ path: '/news/details', times: 1, body: { data: null } });
+    const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
+    await page.goto(baseUrl);
+    await page.getByTestId('NewsItemWidget.10101').click();
+
+    await page.getByTestId('toast').getByText('Unknown error').waitFor();
+    await page.getByTestId('read-news').getByTestId('ListShimmer').waitFor();
+    assert.equal(await page.locator('[data-testid^="StoryWidgets."]').count(), 0);
+    assert.equal(await page.getByText('0 comments').count(), 0);
+    await context.close();
+  });
+
   it('a video article plays its HLS stream once the play button is tapped', async () => {
     const { context, page } = await openArticleFromHome(browser, VIDEO_ARTICLE);
     assert.equal(await page.locator(STREAM_VIDEO).count(), 0);
