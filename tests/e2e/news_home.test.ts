@@ -342,6 +342,29 @@ describe('the news home in the browser', () => {
     await context.close();
   });
 
+  for (const [mode, message] of [
+    ['500', 'Request failed with status code 500'],
+    ['401', 'Unauthenticated.'],
+  ] as const) {
+    it(`menus that failed (${mode}) are asked for again by a pull to refresh: the tab bar and the list appear`, async () => {
+      await localApi.fault({ path: '/news/menus', mode, times: 1 });
+      const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
+      await page.goto(baseUrl);
+      await page.getByTestId('toast').getByText(message).waitFor();
+      assert.equal(await page.getByTestId('TabBarShimmer').count(), 1);
+      assert.equal(await page.getByTestId('ListCardsShimmer').count(), 1);
+
+      await touchDrag(page, 300, 200);
+
+      await page.getByTestId('NewsTabBar').waitFor();
+      await waitForRowCount(page, 10);
+      const asked = (await localApi.requests()).filter((request) => request.method === 'GET');
+      assert.equal(asked.filter((request) => request.path === '/news/menus').length, 2);
+      assert.equal(asked.filter((request) => request.path === '/news/breaking').length, 2);
+      await context.close();
+    });
+  }
+
   it('a failing list shows the failure in a toast and keeps the placeholder', async () => {
     await localApi.fault({ path: '/news', mode: '500', times: 1 });
     const { context, page } = await openNewsHome(browser);

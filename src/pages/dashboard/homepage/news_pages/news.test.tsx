@@ -482,6 +482,19 @@ describe('menu failure', () => {
     await pullToRefresh();
     expect(fetchNewsForMenu).not.toHaveBeenCalled();
   });
+  it('a pull to refresh asks for the menus again: the tab bar and the list appear', async () => {
+    fetchNewsMenu.mockResolvedValueOnce(ResponseData.failed('Server Error'));
+    await showHome();
+    expect(screen.getByTestId('TabBarShimmer')).toBeOnTheScreen();
+
+    await pullToRefresh();
+
+    expect(screen.queryByTestId('TabBarShimmer')).toBeNull();
+    expect(screen.queryByTestId('ListCardsShimmer')).toBeNull();
+    expect(selectedTabNames()).toEqual(['Top Stories']);
+    expect(laidOutRowIds()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('NewsHome').props.refreshControl.props.refreshing).toBe(false);
+  });
 });
 
 describe('campaign', () => {
