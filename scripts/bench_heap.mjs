@@ -12,24 +12,25 @@ const MENU = 'Business';
 const port = Number(process.env.BENCH_HEAP_PORT ?? 8782);
 const origin = `http://127.0.0.1:${port}`;
 const outDir = 'dist-bench-heap';
-// Rows only: the ids, not the pieces inside a row (its title, its play badge).
-const ROW = /^NewsItemWidget\.\d+$/;
 
 async function figures(page, cdp) {
   // A second collection takes what the first one's finalisers let go.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const counts = await page.evaluate(
-    (rowPattern) => ({
-      elements: document.getElementsByTagName('*').length,
-      rows: [...document.querySelectorAll('[data-testid^="NewsItemWidget."]')].filter((row) =>
-        new RegExp(rowPattern).test(row.getAttribute('data-testid') ?? ''),
-      ).length,
-    }),
-    ROW.source,
-  );
+  const counts = await page.evaluate(() => ({
+    elements: document.getElementsByTagName('*').length,
+    // Rows only, not the pieces inside a row that carry ids of their own (its title, its play badge).
+    rows: [...document.querySelectorAll('[data-testid^="NewsItemWidget."]')].filter((row) =>
+      /^NewsItemWidget\.\d+$/.test(row.getAttribute('data-testid') ?? ''),
+    ).length,
+  }));
   return { heapMb: usedSize / 2 ** 20, ...counts };
+}
+
+/** One line of the figures' table: a name, then columns of one width. */
+function tableLine(name, ...columns) {
+  console.log(`  ${name.padEnd(9)}${columns.map((column) => column.padStart(15)).join('')}`);
 }
 
 /** Waits until the last row of the page is in the document, and the list has settled around it. */
@@ -70,29 +71,14 @@ try {
   const last = await figures(page, cdp);
   await context.close();
 
-  const row = (name, { heapMb, elements, rows }) =>
-    console.log(
-      '  %s %s MB %s %s',
-      name.padEnd(10),
-      heapMb.toFixed(1).padStart(7),
-      String(elements).padStart(9),
-      String(rows).padStart(12),
-    );
+  const figuresLine = (name, { heapMb, elements, rows }) =>
+    tableLine(name, `${heapMb.toFixed(1)} MB`, String(elements), String(rows));
   console.log('\nThe news home list, %s menu, after a forced garbage collection (390x844):', MENU);
-  console.log(
-    '  %s %s %s %s',
-    ''.padEnd(10),
-    'JS heap'.padStart(10),
-    'elements'.padStart(9),
-    'rows laid out'.padStart(12),
-  );
-  row('page 1', first);
-  row(`page ${PAGES}`, last);
-  console.log(
-    '  ratio      %s %s (heap aim: at most 1.3)',
-    (last.heapMb / first.heapMb).toFixed(2).padStart(10),
-    (last.elements / first.elements).toFixed(2).padStart(9),
-  );
+  tableLine('', 'JS heap', 'elements', 'rows laid out');
+  figuresLine('page 1', first);
+  figuresLine(`page ${PAGES}`, last);
+  tableLine('ratio', (last.heapMb / first.heapMb).toFixed(2), (last.elements / first.elements).toFixed(2));
+  console.log('  (heap aim: at most 1.3 times that of page 1)');
 } finally {
   await browser.close();
   server.kill();
