@@ -9,7 +9,8 @@ import { buildWeb } from './web_build.mjs';
 
 const PAGES = 20;
 const MENU = 'Business';
-const port = Number(process.env.BENCH_HEAP_PORT ?? 8782);
+// The bench's port: the two benches take turns.
+const port = Number(process.env.BENCH_PORT ?? 8780);
 const origin = `http://127.0.0.1:${port}`;
 const outDir = 'dist-bench-heap';
 
