@@ -43,6 +43,7 @@ export const AppColors = {
   searchiconcolor: argb(0xff141416),
   lightBlackColour: argb(0xff141416),
   breakingNewsBgColor: argb(0xffd9001c),
+  liveBadgeColor: argb(0xffd9001c),
   insightsShadowColor: argb(0x29939393),
   whiteBackground: argb(0xfff6f6f6),
   refuseColor: argb(0xfff44336),

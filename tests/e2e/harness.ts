@@ -37,7 +37,7 @@ export async function openPhone(
   return { context, page };
 }
 
-type SwitchTarget = { path: string; method?: string; times?: number };
+type SwitchTarget = { path: string; method?: string; query?: Record<string, string>; times?: number };
 export type LoggedRequest = {
   method: string;
   path: string;

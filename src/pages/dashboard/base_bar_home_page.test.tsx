@@ -24,7 +24,7 @@ function MockTv({ navIndex, stationId }: { navIndex: number; stationId?: number 
   return <Text testID="tab-page-tv">{`tv ${navIndex} ${stationId ?? 'no station'}`}</Text>;
 }
 jest.mock('@/pages/dashboard/homepage/news_pages/news', () => ({ Home: MockHome }));
-jest.mock('@/pages/dashboard/homepage/tv_pages/tv', () => ({ Tv: MockTv }));
+jest.mock('@/pages/dashboard/homepage/tv_pages/tv_loader', () => ({ Tv: MockTv }));
 
 const tabPageIds = [
   'tab-page-home',
