@@ -71,18 +71,74 @@ async function tilesInView(page: Page): Promise<string[]> {
   });
 }
 
-/** A pointer drag across the carousel by `dx`, a step a frame, as a mouse sends it. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = (await page.getByTestId('TvStations').boundingBox())!;
-  // Over the tiles' texts: a drag that starts on the centre picture is not taken up by the carousel yet.
-  const y = box.y + box.height - 10;
-  await page.mouse.move(195, y);
-  await page.mouse.down();
+type Point = { x: number; y: number };
+type Pointer = { down(at: Point): Promise<void>; move(to: Point): Promise<void>; up(): Promise<void> };
+/** A drag on the carousel: by a mouse or a finger, from the centre tile's picture or its texts. */
+type Drag = { by: 'mouse' | 'finger'; from: 'picture' | 'texts' };
+
+function mouse(page: Page): Pointer {
+  return {
+    down: async ({ x, y }) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    move: ({ x, y }) => page.mouse.move(x, y),
+    up: () => page.mouse.up(),
+  };
+}
+
+// Playwright's touchscreen can only tap: a finger that moves goes through the browser's touch input.
+async function finger(page: Page): Promise<Pointer> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  };
+  return {
+    down: (at) => touch('touchStart', [at]),
+    move: (to) => touch('touchMove', [to]),
+    up: async () => {
+      await touch('touchEnd', []);
+      await cdp.detach();
+    },
+  };
+}
+
+/** The middle of the centre tile's picture, or a point over the tiles' texts at the strip's foot. */
+async function dragStart(page: Page, from: Drag['from']): Promise<Point> {
+  const strip = (await page.getByTestId('TvStations').boundingBox())!;
+  if (from === 'texts') return { x: strip.x + strip.width / 2, y: strip.y + strip.height - 10 };
+  const picture = (await page
+    .getByTestId('TvStations')
+    .locator('[aria-selected="true"] [data-testid^="ImageWidget."]')
+    .boundingBox())!;
+  return { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
+}
+
+/** A drag across the carousel by `dx`, a step a frame, from the centre picture by mouse unless told. */
+async function swipe(
+  page: Page,
+  dx: number,
+  { by, from }: Drag = { by: 'mouse', from: 'picture' },
+): Promise<void> {
+  const start = await dragStart(page, from);
+  const pointer = by === 'mouse' ? mouse(page) : await finger(page);
+  await pointer.down(start);
   for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(195 + (dx * step) / 10, y);
+    await pointer.move({ x: start.x + (dx * step) / 10, y: start.y });
     await page.waitForTimeout(16);
   }
-  await page.mouse.up();
+  await pointer.up();
+}
+
+/** Waits until the carousel's centre tile is the named station's. */
+async function waitForCentre(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (selected) =>
+      document
+        .querySelector('[data-testid="TvStations"] [aria-selected="true"]')
+        ?.getAttribute('aria-label') === selected,
+    name,
+  );
 }
 
 /** The station ids that the general data and the shows were asked for, in order. */
@@ -178,14 +234,35 @@ describe('the TV tab in the browser', () => {
 
     // A tap on a tile moves the carousel to it, and selects it.
     await page.getByTestId('TvStations').getByRole('button', { name: NAMES[7], exact: true }).click();
-    await page.waitForFunction(
-      (name) =>
-        document
-          .querySelector('[data-testid="TvStations"] [aria-selected="true"]')
-          ?.getAttribute('aria-label') === name,
-      NAMES[7],
-    );
+    await waitForCentre(page, NAMES[7]);
     await waitForAsks({ general: ['7', '3', '7'], shows: ['7', '3', '7'] });
+    await context.close();
+  });
+
+  it('a drag from anywhere on the centre tile, by mouse or by finger, moves the carousel on one station', async () => {
+    const { context, page } = await phone(browser);
+    // The first station's picture fails: its tile shows the placeholder picture.
+    await page.route('**/media/images/station-zantor-tv.png', (route) => route.abort());
+    await page.goto(baseUrl);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'TV', exact: true }).click();
+    await page
+      .getByTestId('TvStations')
+      .locator('[aria-selected="true"]')
+      .getByTestId('ImageWidget.placeholder')
+      .waitFor();
+    await page.getByTestId('TvStationContent').waitFor();
+    const asked = ['7'];
+    for (const [drag, stationId] of [
+      [{ by: 'mouse', from: 'picture' }, 3],
+      [{ by: 'mouse', from: 'texts' }, 4],
+      [{ by: 'finger', from: 'picture' }, 9],
+    ] as const) {
+      await swipe(page, 130, drag);
+      // The carousel settled on the next station and selected it.
+      asked.push(String(stationId));
+      await waitForAsks({ general: asked, shows: asked });
+      assert.equal(await centreStation(page), NAMES[stationId]);
+    }
     await context.close();
   });
 
@@ -197,14 +274,10 @@ describe('the TV tab in the browser', () => {
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'TV', exact: true }).click();
     await page.getByTestId('TvStations').waitFor();
     await swipe(page, 130);
-    await page.waitForFunction(
-      (name) =>
-        document
-          .querySelector('[data-testid="TvStations"] [aria-selected="true"]')
-          ?.getAttribute('aria-label') === name,
-      NAMES[3],
-    );
+    await waitForCentre(page, NAMES[3]);
     await page.getByTestId('TvStationContent').waitFor();
+    // Still there once the content is in: the drag ended at rest on that station.
+    assert.equal(await centreStation(page), NAMES[3]);
     assert.equal(await page.getByTestId('TvLiveCard.name').innerText(), 'Zantor Prime News');
     assert.deepEqual(await stationAsks(), { stations: 1, general: ['7'], shows: ['7'] });
     await opened.context.close();

@@ -7,7 +7,7 @@ const MOVE_MS = 300;
 /**
  * Where an endless carousel stands and how it moves: a drag follows the finger or the pointer, a
  * release or a tap settles on a page, and each page settled on that differs from the last is reported
- * with its item.
+ * with its item. A press that turns into a drag is no tap.
  */
 export class CarouselMotion {
   /** The page at the centre, fractional while moving. */
@@ -16,6 +16,7 @@ export class CarouselMotion {
   private now: number;
   private settled: number;
   private dragStart: number;
+  private dragged = false;
   private pageWidth = 0;
   private count = 0;
   private onSettle: (index: number) => void = () => undefined;
@@ -45,7 +46,21 @@ export class CarouselMotion {
     this.onSettle = onSettle;
   }
 
+  /** A tile is pressed: a tap, unless the carousel takes it as a drag. */
+  press(): void {
+    this.dragged = false;
+  }
+
+  /**
+   * A tile's press ended: the carousel settles on its page. In the browser the press ends with the
+   * click, which also comes when a drag is released over the tile it started on; that settles as a drag.
+   */
+  tap(page: number): void {
+    if (!this.dragged) this.moveTo(page);
+  }
+
   grab(): void {
+    this.dragged = true;
     this.position.stopAnimation();
     this.dragStart = this.now;
   }

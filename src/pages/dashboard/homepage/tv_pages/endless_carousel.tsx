@@ -81,10 +81,11 @@ export function EndlessCarousel({
                   accessibilityRole="button"
                   accessibilityLabel={itemLabel(index)}
                   aria-selected={page === centre}
-                  onPress={() => motion.moveTo(page)}
+                  onPressIn={() => motion.press()}
+                  onPress={() => motion.tap(page)}
                   style={styles.press}
                 >
-                  {/* The tile itself takes the pointer, so a drag that starts on its picture moves the carousel. */}
+                  {/* The tile itself takes the pointer, so the browser starts no drag of a picture in it. */}
                   <View style={styles.content}>{renderItem(index)}</View>
                 </Pressable>
               </Animated.View>
