@@ -51,3 +51,30 @@ jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
   success?.(320, 240);
   return { width: 320, height: 240 };
 });
+
+// Lists lay out their next cells in batches on a timer of their own, which lands between a test's
+// steps, outside act; in tests each batch runs inside act, as the updates that caused it do.
+type BatchingList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listPrototype = require('@react-native/virtualized-lists').default.VirtualizedList.prototype;
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer == null || timer === pending) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      require('react').act(() => this._updateCellsToRender());
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};

@@ -100,10 +100,8 @@ beforeEach(async () => {
   fetchNewsForMenu.mockImplementation(() => listAnswer(listPage()));
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  // The list lays out its cells in batches on timers of its own: let the last batch land inside the test.
-  await act(() => new Promise<void>((done) => setTimeout(done, 60)));
 });
 
 describe('start', () => {
