@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { readStoredUser } from '@/models/auth/stored_user';
 import { newsManager } from '@/network/news/news_manager';
 import { TopicSelection } from '@/pages/authentication/topic_selection';
-import { Verification } from '@/pages/authentication/verification';
+import { Verification } from '@/pages/authentication/verification_page_loader';
 import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
 import { secureStorage } from '@/platform/secure_storage';

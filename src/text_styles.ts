@@ -33,6 +33,9 @@ export const TextStyles = {
   fieldText: style(15, 'normal', AppColors.blackColor),
   fieldError: style(12, 'normal', AppColors.refuseColor),
   dialogButton: style(14, '600', AppColors.whiteColor),
+  // The account pages.
+  dialCode: style(15, 'bold'),
+  otpDigit: style(17, 'normal'),
 };
 
 /**

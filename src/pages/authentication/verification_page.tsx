@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { NavigationService } from '@/utils/navigation_service';
+
+import { VerificationController } from './verification_controller';
+import { AccountButton } from './widgets/account_button';
+import { AccountFrame } from './widgets/account_frame';
+import { OtpCodeField } from './widgets/otp_code_field';
+
+const navigation = new NavigationService();
+
+type Props = {
+  /** Ask the server for a new code as soon as the page opens. */
+  resendOnOpen: boolean;
+};
+
+/** Confirms the signed-in user's phone with the six-digit code sent to it by SMS. */
+export function Verification({ resendOnOpen }: Props) {
+  const [controller] = useState(
+    () => new VerificationController(resendOnOpen, () => void navigation.openHomeShell(0)),
+  );
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+  const state = useStore(controller.store);
+  return (
+    <AccountFrame title="Verify Phone Number" busy={state.resending}>
+      <OtpCodeField
+        value={state.code}
+        onChangeText={controller.changeCode}
+        editable={!state.verifying}
+        testID="Verification.code"
+      />
+      <AccountButton
+        label="Verify"
+        look="compact"
+        onPress={() => void controller.verifyOtp()}
+        loading={state.verifying}
+        testID="Verification.verify"
+      />
+      <AccountButton
+        label="Resend OTP"
+        look="plain"
+        onPress={() => void controller.resendOTP()}
+        testID="Verification.resend"
+      />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,9 @@
+import { lazyComponent } from '@/common/lazy_component';
+
+import { AccountPageLoading } from './widgets/account_page_loading';
+
+/** The phone verification page, loaded when it is first opened. */
+export const Verification = lazyComponent(
+  () => import('./verification_page').then((module) => module.Verification),
+  <AccountPageLoading />,
+);
