@@ -2,9 +2,8 @@ import { lazyComponent } from '@/common/lazy_component';
 
 import { AccountPageLoading } from './widgets/account_page_loading';
 
-// The account service comes with the page's chunk: the screens that open it do not carry it.
-/** The sign-in page, loaded when it is first opened. */
+/** The sign-in page, loaded with the other account pages when one of them is first opened. */
 export const LoginPage = lazyComponent(
-  () => import('./login_page').then((module) => module.LoginPage),
+  () => import('./account_pages').then((pages) => pages.LoginPage),
   <AccountPageLoading />,
 );

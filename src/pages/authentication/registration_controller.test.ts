@@ -105,10 +105,10 @@ describe('registering', () => {
     const controller = filledIn(zawadi);
     const first = register(controller, true);
     await register(controller, true);
-    expect(performRegister).toHaveBeenCalledTimes(1);
     expect(controller.store.getState().loading).toBe(true);
     answer.resolve(ResponseData.failed('The phone has already been taken.'));
     await first;
+    expect(performRegister).toHaveBeenCalledTimes(1);
     expect(dialogs).toHaveBeenCalledWith('The phone has already been taken.');
     expect(verification).not.toHaveBeenCalled();
     expect(controller.store.getState()).toMatchObject({ ...zawadi, loading: false });

@@ -1,9 +1,0 @@
-import { lazyComponent } from '@/common/lazy_component';
-
-import { AccountPageLoading } from './widgets/account_page_loading';
-
-/** The registration page, loaded when it is first opened. */
-export const Registration = lazyComponent(
-  () => import('./registration_page').then((module) => module.Registration),
-  <AccountPageLoading />,
-);
