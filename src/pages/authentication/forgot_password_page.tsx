@@ -22,7 +22,11 @@ export function ForgotPasswordPage() {
   );
   const state = useStore(controller.store);
   return (
-    <AccountFrame title="Forgot password" footer={<SignInLine testID="ForgotPasswordPage.signIn" />}>
+    <AccountFrame
+      testID="forgot-password"
+      title="Forgot password"
+      footer={<SignInLine testID="ForgotPasswordPage.signIn" />}
+    >
       <PhoneNumberField
         country={state.country}
         onCountryChange={controller.setCountry}

@@ -27,7 +27,11 @@ export function ForgotPasswordResetPage({ phone }: Props) {
   }, [controller]);
   const state = useStore(controller.store);
   return (
-    <AccountFrame title="Forgot password" footer={<SignInLine testID="ForgotPasswordResetPage.signIn" />}>
+    <AccountFrame
+      testID="forgot-password-reset"
+      title="Forgot password"
+      footer={<SignInLine testID="ForgotPasswordResetPage.signIn" />}
+    >
       <FormField
         hint="OTP"
         value={state.otp}

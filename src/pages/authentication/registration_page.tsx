@@ -24,7 +24,7 @@ export function Registration() {
   );
   const state = useStore(controller.store);
   return (
-    <AccountFrame title="Register" footer={<SignInLine testID="Registration.signIn" />}>
+    <AccountFrame testID="registration" title="Register" footer={<SignInLine testID="Registration.signIn" />}>
       <FormField
         hint="Full Name"
         value={state.name}

@@ -26,7 +26,7 @@ export function Verification({ resendOnOpen }: Props) {
   }, [controller]);
   const state = useStore(controller.store);
   return (
-    <AccountFrame title="Verify Phone Number" busy={state.resending}>
+    <AccountFrame testID="verification" title="Verify Phone Number" busy={state.resending}>
       <OtpCodeField
         value={state.code}
         onChangeText={controller.changeCode}

@@ -14,6 +14,7 @@ const LOGO_SIZE = 59;
 
 type Props = {
   title: string;
+  testID: string;
   children: ReactNode;
   /** Below the scrolling column, at the foot of the page. */
   footer?: ReactNode;
@@ -22,11 +23,11 @@ type Props = {
 };
 
 /** The frame of the account pages: a bar with the back arrow, then the logo, the title and the form. */
-export function AccountFrame({ title, children, footer, busy = false }: Props) {
+export function AccountFrame({ title, testID, children, footer, busy = false }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <PageAppBar title="" backgroundColor={theme.appBarBackgroundColor} foregroundColor={theme.textColor} />
       {busy ? (
         <View style={styles.busy}>
