@@ -46,10 +46,6 @@ jest.mock('@/platform/video_view', () => require('@/platform/video_view.fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation.fake'));
 jest.mock('@/platform/sms_code_reader', () => require('@/platform/sms_code_reader.fake'));
 jest.mock('@/platform/image_picker', () => require('@/platform/image_picker.fake'));
-// Jest runs no dynamic import: the account service's loader takes the module (or a test's mock of it) by require.
-jest.mock('@/network/auth/auth_manager_loader', () => ({
-  loadAuthManager: async () => require('@/network/auth/auth_manager').authManager,
-}));
 // The HTML renderer sizes pictures through Image.getSize, whose preset mock answers callbacks only.
 jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
   success?.(320, 240);

@@ -470,6 +470,23 @@ const glyphs = {
     [19, 9],
     [12, 16.5],
   ]),
+  chevron_right: union(capsule(9, 5.5, 15.5, 12, 2.4), capsule(15.5, 12, 9, 18.5, 2.4)),
+  edit: union(
+    polygon([
+      [15.5, 4.5],
+      [19.5, 8.5],
+      [8.5, 19.5],
+      [4.5, 19.5],
+      [4.5, 15.5],
+    ]),
+    capsule(4.5, 21.5, 19.5, 21.5, 1.6),
+  ),
+  logout: union(
+    minus(roundRect(3, 3, 14, 21, 2), roundRect(5, 5, 12, 19, 0.8), roundRect(11, 9.5, 15, 14.5, 0)),
+    capsule(9, 12, 21, 12, 2.2),
+    capsule(21, 12, 17, 8, 2.2),
+    capsule(21, 12, 17, 16, 2.2),
+  ),
   seek_forward_10: union(seekArc, ten),
   seek_backward_10: union(mirrorX(seekArc, 24), ten),
 };

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { webBuildKey } from './build_key.mjs';
+import { inlineCommonChunk } from './common_chunk.mjs';
 import { addCompileHints } from './compile_hints.mjs';
 import { splitStartupScripts } from './split_bundle.mjs';
 
@@ -46,6 +47,7 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  inlineCommonChunk(out);
   splitStartupScripts(out);
   addCompileHints(out);
   writeFileSync(keyFile, key);

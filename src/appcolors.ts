@@ -43,6 +43,7 @@ export const AppColors = {
   searchiconcolor: argb(0xff141416),
   lightBlackColour: argb(0xff141416),
   breakingNewsBgColor: argb(0xffd9001c),
+  liveBadgeColor: argb(0xffd9001c),
   insightsShadowColor: argb(0x29939393),
   whiteBackground: argb(0xfff6f6f6),
   refuseColor: argb(0xfff44336),
@@ -58,6 +59,9 @@ export const AppColors = {
   pipIconColor: 'rgba(255, 255, 255, 0.7)',
   pipShadeCentre: 'rgba(0, 0, 0, 0.4)',
   pipShadeEdge: 'rgba(0, 0, 0, 0.01)',
+  // The account pages: the avatar while its photo goes up, and a station tile's outline when not chosen.
+  avatarUploadShade: 'rgba(0, 0, 0, 0.26)',
+  tileOutlineColor: 'rgba(255, 255, 255, 0.7)',
   primaryLightSwatchColor: whiteShades,
   primaryLightColor: { primary: argb(0xfff6f6f6), shades: whiteShades } satisfies Swatch,
   primaryDarkColor: { primary: argb(0xff141416), shades: whiteShades } satisfies Swatch,

@@ -10,7 +10,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,11 +35,10 @@ import {
   HOME_SHELL_ROUTE,
   NavigationService,
   PAGE_ROUTE,
+  SPLASH_ROUTE,
   pageForRoute,
-  registerPage,
   retainPages,
   SIGN_IN_ROUTE,
-  SPLASH_ROUTE,
   type HomeShellParams,
   type RootStackParamList,
 } from '@/utils/navigation_service';
@@ -177,7 +176,6 @@ const onNavigationReady = () => onNavigationStateChange(navigatorKey.getRootStat
 /** The root view: navigator, theme, messages and the start-up of messaging, links and interstitials. */
 export function MyApp() {
   const theme = useAppTheme();
-  const splashPageId = useMemo(() => registerPage(<SplashScreen />), []);
 
   useEffect(() => {
     void setUpMessagingAndLinks();
@@ -198,13 +196,13 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
         >
           <Stack.Navigator
-            initialRouteName={PAGE_ROUTE}
+            initialRouteName={SPLASH_ROUTE}
             screenOptions={pageTransition}
             screenLayout={RouteLayout}
           >
-            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} initialParams={{ pageId: splashPageId }} />
-            <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
             <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
+            <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
             <Stack.Screen
               name={SIGN_IN_ROUTE}
               component={SignInRoute}

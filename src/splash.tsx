@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { readStoredUser } from '@/models/auth/stored_user';
+import { PREFS_STATUS } from '@/models/personalization/saved_stations';
 import { newsManager } from '@/network/news/news_manager';
-import { TopicSelection } from '@/pages/authentication/topic_selection';
+import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
 import { Verification } from '@/pages/authentication/verification_page_loader';
 import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
@@ -18,7 +19,7 @@ type FirstPage = 'home' | 'verification' | 'topics';
 
 /** The first page for the stored user and the onboarding flag; an unreadable stored user throws. */
 async function readFirstPage(preferences: PreferencesStore): Promise<FirstPage> {
-  const onboardingDone = preferences.getBool('prefs_status') ?? false;
+  const onboardingDone = preferences.getBool(PREFS_STATUS) ?? false;
   const user = await readStoredUser();
   if (user) return user.data.phoneVerified ? 'home' : 'verification';
   return onboardingDone ? 'home' : 'topics';

@@ -33,6 +33,18 @@ export const TextStyles = {
   fieldText: style(15, 'normal', AppColors.blackColor),
   fieldError: style(12, 'normal', AppColors.refuseColor),
   dialogButton: style(14, '600', AppColors.whiteColor),
+  // Onboarding, settings, profile and about; where no colour is given the theme's text colour applies.
+  onboardingSubtitle: style(16, 'normal', AppColors.whiteColor),
+  settingsRow: style(12, 'normal'),
+  sheetTitle: style(14, 'bold'),
+  profileName: style(15, 'bold'),
+  profileDetail: style(12, 'bold'),
+  signOut: style(12, 'bold', AppColors.accentColor),
+  photoOption: style(15, 'bold', AppColors.whiteColor),
+  formLabel: style(12, 'bold', AppColors.whiteColor),
+  formButton: style(12, 'bold', AppColors.whiteColor),
+  aboutVersion: style(12, 'bold', AppColors.darkGreyColor),
+  aboutText: style(14, 'normal'),
   // The account pages.
   dialCode: style(15, 'bold'),
   otpDigit: style(17, 'normal'),

@@ -68,6 +68,9 @@ export const darkTheme: AppTheme = {
   },
 };
 
+/** The stored choice: 1 for dark, any other value or none for light. */
+export const THEME_PREFERENCE = 'theme';
+
 type ThemeChoice = { dark: boolean };
 
 /** The light or dark choice of the running app. Starts light, then takes the stored `theme` preference. */
@@ -96,7 +99,7 @@ export class AppThemeState {
   private async readStoredChoice(): Promise<void> {
     try {
       const preferences = await openPreferences();
-      this.update({ dark: preferences.getInt('theme') === 1 });
+      this.update({ dark: preferences.getInt(THEME_PREFERENCE) === 1 });
     } catch (error) {
       // An unreadable choice keeps the light theme.
       log.failure('theme preference unreadable', error);

@@ -7,11 +7,16 @@ const categoryStories = 2 * storiesPerPage;
 /** A "live-events" entry lists nothing while nothing is on, and says so. */
 const liveEventsSlug = 'live-events';
 const noLiveEvents = { message: 'There are no live events at the moment', image: 'no-live-events.png' };
+/** The "business" entry pages on long enough for the heap bench's 20 pages. */
+const longListSlug = 'business';
+const longListStories = 25 * storiesPerPage;
 
 /** A news list: a main menu entry, or one category of it. */
 export interface StorySource {
-  /** The menu or category id; a story's id is this times 100 plus its place in the list. */
+  /** The menu or category id. */
   id: number;
+  /** A story's id is this plus its place in the list: the source's id times 100, or times 10 000 for a long list. */
+  idBase: number;
   label: string;
   total: number;
   section: NewsSection;
@@ -69,10 +74,12 @@ export function storySource(
   if (!section) return undefined;
   if (categoryId === undefined) {
     const live = section.slug === liveEventsSlug;
+    const long = section.slug === longListSlug;
     return {
       id: section.id,
+      idBase: section.id * (long ? 10_000 : 100),
       label: section.name,
-      total: live ? 0 : sectionStories,
+      total: live ? 0 : long ? longListStories : sectionStories,
       section,
       ...(live && { notice: noLiveEvents }),
     };
@@ -81,6 +88,7 @@ export function storySource(
   return (
     category && {
       id: category.id,
+      idBase: category.id * 100,
       label: `${section.name} · ${category.name}`,
       total: categoryStories,
       section,
@@ -102,7 +110,7 @@ function listedStory(source: StorySource, place: number): Story {
   const onPage = place - (page - 1) * storiesPerPage;
   const headline = headlines[(place - 1 + source.id) % headlines.length];
   const plain = story(
-    source.id * 100 + place,
+    source.idBase + place,
     headline,
     (3 * place - 2) * 60,
     `story-${((place + source.id) % 6) + 1}.png`,
@@ -132,13 +140,20 @@ export function breakingStories(sections: NewsSection[]): Story[] {
 export function storyById(sections: NewsSection[], id: number): Story | undefined {
   const breaking = breakingStories(sections).find((candidate) => candidate.id === id);
   if (breaking) return breaking;
-  const sourceId = Math.floor(id / 100);
-  const place = id % 100;
-  const section = sections.find(
-    (candidate) => candidate.id === sourceId || candidate.categories.some(({ id }) => id === sourceId),
+  for (const source of allSources(sections)) {
+    const place = id - source.idBase;
+    if (place >= 1 && place <= source.total) return listedStory(source, place);
+  }
+  return undefined;
+}
+
+/** Every list: each main entry's, and each of its categories'. */
+function allSources(sections: NewsSection[]): StorySource[] {
+  return sections.flatMap((section) =>
+    [undefined, ...section.categories.map(({ id }) => id)].flatMap(
+      (categoryId) => storySource(sections, section.id, categoryId) ?? [],
+    ),
   );
-  const source = section && storySource(sections, section.id, section.id === sourceId ? undefined : sourceId);
-  return source && place >= 1 && place <= source.total ? listedStory(source, place) : undefined;
 }
 
 function story(id: number, headline: string, minutesAgo: number, image: string, section: NewsSection): Story {

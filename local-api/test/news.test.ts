@@ -302,6 +302,24 @@ describe('news lists', () => {
     assert.ok(first.data.every(({ title }) => !menuTitles.has(title)));
   });
 
+  it('page the business menu on for 25 pages of distinct rows, each with its article', async () => {
+    const pages = await Promise.all(
+      Array.from({ length: 26 }, (_, index) => listPage(`menu_id=103&slug=business&page=${index + 1}`)),
+    );
+    assert.deepEqual(
+      pages.map(({ data, meta }) => [data.length, meta.pagination.total_pages]),
+      pages.map((_, index) => [index < 25 ? 10 : 0, 25]),
+    );
+    const rows = pages.flatMap(({ data }) => data);
+    assert.equal(new Set(rows.map(({ id }) => id)).size, 250);
+    assert.match(pages[19].data[9].title, /^Business · page 20 · story 10: \S/);
+    for (const { id, title } of [rows[0], rows[249]]) {
+      const { status, body } = await getJson(`/news/details?news_id=${id}&include=menu,comments`);
+      assert.equal(status, 200);
+      assert.equal((body.data as { title: string }).title, title);
+    }
+  });
+
   it('give the live events no rows, with the message and picture to show instead', async () => {
     const page = await listPage('menu_id=104&slug=live-events&page=1');
     assert.deepEqual(page.data, []);

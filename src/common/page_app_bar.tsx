@@ -11,6 +11,8 @@ type Props = {
   foregroundColor: string;
   /** A smaller title and a larger arrow, as in the article reader. */
   compact?: boolean;
+  /** The title in the middle of the bar rather than after the arrow. */
+  centred?: boolean;
   backTestID?: string;
 };
 
@@ -20,6 +22,7 @@ export function PageAppBar({
   backgroundColor,
   foregroundColor,
   compact = false,
+  centred = false,
   backTestID = 'PageAppBar.back',
 }: Props) {
   const theme = useAppTheme();
@@ -37,6 +40,7 @@ export function PageAppBar({
         numberOfLines={compact ? undefined : 1}
         style={[
           compact ? styles.compactTitle : styles.title,
+          centred ? styles.centredTitle : null,
           { color: foregroundColor, fontFamily: theme.fontFamily },
         ]}
       >
@@ -50,4 +54,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, fontSize: 20, fontWeight: '500', marginRight: 16 },
   compactTitle: { fontSize: 15 },
+  // As far from the right edge as the arrow's square is wide, so the title sits in the middle.
+  centredTitle: { textAlign: 'center', marginRight: 56 },
 });

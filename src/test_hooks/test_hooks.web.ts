@@ -32,7 +32,7 @@ export const installTestHooks = (() => {
       window.__zantor = {
         openPage: (name, props) => new NavigationService().navigatePage(testPage(name, props)),
         audioHandler: audioHandler(),
-        account: () => import('./account_hooks').then((module) => module.loadAccountHooks()),
+        account: () => import('./account_hooks').then((module) => module.accountHooks()),
         smsCode: (code) => browserSmsCodes.deliver(code),
       };
     })

@@ -8,8 +8,9 @@ export type PageRouteParams = { pageId: string };
 export const HOME_SHELL_ROUTE = 'HomeShell';
 /** `pageId`: the page opened on top of the shell once it shows. */
 export type HomeShellParams = { firstTab: number; pageId?: string };
-/** The splash and the sign-in page are routes too: pages they lead to open them again. */
+/** The first page, which decides where the user starts; pages open it again by name after sign-out or a reset. */
 export const SPLASH_ROUTE = 'Splash';
+/** The sign-in page is a route too, so the pages it leads to open it again without importing it. */
 export const SIGN_IN_ROUTE = 'SignIn';
 export type RootStackParamList = {
   [PAGE_ROUTE]: PageRouteParams;
@@ -65,7 +66,7 @@ export class NavigationService {
     return this.openRoute(HOME_SHELL_ROUTE, params, options);
   }
 
-  /** Starts afresh: the splash chooses the first page again. */
+  /** Opens the first page again: it decides anew and replaces the whole stack with its choice. */
   openSplash(options: NavigateOptions = {}): Promise<void> {
     return this.openRoute(SPLASH_ROUTE, undefined, options);
   }

@@ -153,6 +153,39 @@ describe('the article reader in the browser', () => {
     await context.close();
   });
 
+  it('lays out only the articles near the screen: one far above leaves the page and comes back', async () => {
+    const { context, page } = await openArticleFromHome(browser, ARTICLE_WITH_FRAMES);
+    for (const next of [10101, 10103, 10104, 10105]) {
+      await scrollToEnd(page);
+      await page.getByTestId(`StoryWidgets.${next}`).waitFor({ state: 'attached' });
+    }
+    // The second article lies more than two screens above the one shown.
+    await page.getByTestId('StoryWidgets.10101').waitFor({ state: 'detached' });
+
+    const list = page.getByTestId('ReadNews.list');
+    for (let tries = 0; !(await shownArticles(page)).includes(10101); tries++) {
+      assert.ok(tries < 50, 'the article above never came back');
+      await list.evaluate((scroller) => {
+        scroller.scrollTop -= 400;
+      });
+      await page.waitForTimeout(100);
+    }
+    await context.close();
+  });
+
+  it('an article answer without its article shows "Unknown error", and the placeholder stays', async () => {
+    await localApi.bodies({ path: '/news/details', times: 1, body: { data: null } });
+    const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
+    await page.goto(baseUrl);
+    await page.getByTestId('NewsItemWidget.10101').click();
+
+    await page.getByTestId('toast').getByText('Unknown error').waitFor();
+    await page.getByTestId('read-news').getByTestId('ListShimmer').waitFor();
+    assert.equal(await page.locator('[data-testid^="StoryWidgets."]').count(), 0);
+    assert.equal(await page.getByText('0 comments').count(), 0);
+    await context.close();
+  });
+
   it('a video article plays its HLS stream once the play button is tapped', async () => {
     const { context, page } = await openArticleFromHome(browser, VIDEO_ARTICLE);
     assert.equal(await page.locator(STREAM_VIDEO).count(), 0);

@@ -37,7 +37,7 @@ export async function openPhone(
   return { context, page };
 }
 
-type SwitchTarget = { path: string; method?: string; times?: number };
+type SwitchTarget = { path: string; method?: string; query?: Record<string, string>; times?: number };
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -112,4 +112,18 @@ export function withBrowser(use: (browser: Browser) => void): void {
     await browser?.close();
   });
   beforeEach(() => localApi.reset());
+}
+
+/** A real session of a seeded account, to seed a phone's secure storage with (`openPhone`'s `secure`). */
+export async function signedInSession(
+  username: string,
+  password: string,
+): Promise<{ user: string; token: string }> {
+  const form = new FormData();
+  form.append('username', username);
+  form.append('password', password);
+  const response = await fetch(`${baseUrl}/api/v3/user/login`, { method: 'POST', body: form });
+  const body = (await response.json()) as { data: { token: { access_token: string } } };
+  if (!response.ok) throw new Error(`Sign-in of ${username} refused: ${JSON.stringify(body)}`);
+  return { user: JSON.stringify(body), token: body.data.token.access_token };
 }

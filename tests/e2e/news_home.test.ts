@@ -49,6 +49,26 @@ async function waitForRowCount(page: Page, count: number): Promise<void> {
   );
 }
 
+/** Waits until the row titled so is in the document. */
+async function waitForRow(page: Page, titleStart: string): Promise<void> {
+  await page.getByText(titleStart, { exact: false }).waitFor({ state: 'attached' });
+}
+
+/** The ids of the rows met on the way from the top of the list to its end, each once, in order. */
+async function rowIdsScrollingDown(page: Page): Promise<number[]> {
+  const scroller = page.getByTestId('NewsHome');
+  const seen: number[] = [];
+  for (let top = 0; ; top += 400) {
+    const reached = await scroller.evaluate((element, wanted) => {
+      element.scrollTop = wanted;
+      return element.scrollTop;
+    }, top);
+    await page.waitForTimeout(100);
+    for (const id of await rowIds(page)) if (!seen.includes(id)) seen.push(id);
+    if (reached < top) return seen;
+  }
+}
+
 async function listRequests(): Promise<Record<string, string>[]> {
   const requests: LoggedRequest[] = await localApi.requests();
   return requests
@@ -168,9 +188,9 @@ describe('the news home in the browser', () => {
     const { context, page } = await openNewsHome(browser);
     await waitForRowCount(page, 10);
     await scrollToEnd(page);
-    await waitForRowCount(page, 20);
+    await waitForRow(page, 'Top Stories · page 2 · story 10:');
     await scrollToEnd(page);
-    await waitForRowCount(page, 30);
+    await waitForRow(page, 'Top Stories · page 3 · story 10:');
     await scrollToEnd(page);
     await page.waitForTimeout(500);
 
@@ -178,8 +198,31 @@ describe('the news home in the browser', () => {
       (await listRequests()).map((query) => query.page),
       ['1', '2', '3'],
     );
-    assert.equal(new Set(await rowIds(page)).size, 30);
-    await page.getByText('Top Stories · page 3 · story 10:', { exact: false }).waitFor({ state: 'attached' });
+    assert.deepEqual(
+      await rowIdsScrollingDown(page),
+      Array.from({ length: 30 }, (_, index) => 10101 + index),
+    );
+    await context.close();
+  });
+
+  it('lays out only the rows near the screen: those far above leave the page and come back', async () => {
+    const { context, page } = await openNewsHome(browser);
+    await waitForRowCount(page, 10);
+    await scrollToEnd(page);
+    await waitForRow(page, 'Top Stories · page 2 · story 10:');
+    await scrollToEnd(page);
+    await waitForRow(page, 'Top Stories · page 3 · story 10:');
+    await scrollToEnd(page);
+    // The eighth row lies more than four screens above the end.
+    await page.getByTestId('NewsItemWidget.10108').waitFor({ state: 'detached' });
+    const atEnd = await rowIds(page);
+    assert.ok(atEnd.length < 30 && atEnd.includes(10130), JSON.stringify(atEnd));
+
+    await page.getByTestId('NewsHome').evaluate((scroller) => {
+      scroller.scrollTop = 0;
+    });
+    await page.getByText('Top Stories · page 1 · story 8:', { exact: false }).waitFor();
+    await page.getByTestId('NewsHome.header').waitFor();
     await context.close();
   });
 
@@ -290,6 +333,29 @@ describe('the news home in the browser', () => {
     );
     await context.close();
   });
+
+  for (const [mode, message] of [
+    ['500', 'Request failed with status code 500'],
+    ['401', 'Unauthenticated.'],
+  ] as const) {
+    it(`menus that failed (${mode}) are asked for again by a pull to refresh: the tab bar and the list appear`, async () => {
+      await localApi.fault({ path: '/news/menus', mode, times: 1 });
+      const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
+      await page.goto(baseUrl);
+      await page.getByTestId('toast').getByText(message).waitFor();
+      assert.equal(await page.getByTestId('TabBarShimmer').count(), 1);
+      assert.equal(await page.getByTestId('ListCardsShimmer').count(), 1);
+
+      await touchDrag(page, 300, 200);
+
+      await page.getByTestId('NewsTabBar').waitFor();
+      await waitForRowCount(page, 10);
+      const asked = (await localApi.requests()).filter((request) => request.method === 'GET');
+      assert.equal(asked.filter((request) => request.path === '/news/menus').length, 2);
+      assert.equal(asked.filter((request) => request.path === '/news/breaking').length, 2);
+      await context.close();
+    });
+  }
 
   it('a failing list shows the failure in a toast and keeps the placeholder', async () => {
     await localApi.fault({ path: '/news', mode: '500', times: 1 });

@@ -1,6 +1,13 @@
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 
-import { readStoredToken, readStoredUser, removeStoredUser, storeToken, storeUser } from './stored_user';
+import {
+  readSignedInUser,
+  readStoredToken,
+  readStoredUser,
+  removeStoredUser,
+  storeToken,
+  storeUser,
+} from './stored_user';
 
 const record = {
   data: {
@@ -36,6 +43,18 @@ describe('readStoredUser', () => {
       await expect(readStoredUser()).rejects.toThrow();
     },
   );
+});
+
+describe('readSignedInUser', () => {
+  it.each([
+    ['a readable record', JSON.stringify(record), 9],
+    ['no record', null, null],
+    ['text that is not JSON', 'not json', null],
+    ['a record without its flags', JSON.stringify({ data: { id: 9 } }), null],
+  ])('gives %s as %p', async (_case, text, id) => {
+    if (text !== null) await secureStorage.write('user', text);
+    expect((await readSignedInUser())?.data.id ?? null).toBe(id);
+  });
 });
 
 describe('readStoredToken', () => {

@@ -1,3 +1,4 @@
+import { log } from '@/platform/logger';
 import { secureStorage } from '@/platform/secure_storage';
 
 import { UserModel } from './user_model';
@@ -10,6 +11,16 @@ export async function readStoredUser(): Promise<UserModel | null> {
   const text = (await secureStorage.read(USER)) ?? '';
   if (text === '') return null;
   return UserModel.fromMap(JSON.parse(text));
+}
+
+/** The signed-in user, or null; a stored text that does not read counts as nobody signed in. */
+export async function readSignedInUser(): Promise<UserModel | null> {
+  try {
+    return await readStoredUser();
+  } catch (error) {
+    log.failure('stored user unreadable, taken as signed out', error);
+    return null;
+  }
 }
 
 /** The access token; the empty text when there is none. */

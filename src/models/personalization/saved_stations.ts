@@ -7,6 +7,9 @@ import { PersonalizationStationItemModel } from './personalization_stations_mode
 /** The preference that holds the stations the user chose, as the JSON text of a list of station maps. */
 export const PREFS_STATIONS = 'prefs_stations';
 
+/** The preference that marks onboarding done: the favourites were saved once, or the user signed out. */
+export const PREFS_STATUS = 'prefs_status';
+
 const savedList = z.array(PersonalizationStationItemModel.schema);
 
 /**

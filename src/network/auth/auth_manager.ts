@@ -2,7 +2,7 @@ import { MessageAnswer, RenewedToken } from '@/models/auth/account_answers';
 import { PREFS_NEWS, storedProfilePreferences } from '@/models/auth/profile_preferences';
 import { removeStoredUser, storeToken, storeUser } from '@/models/auth/stored_user';
 import type { UserModel } from '@/models/auth/user_model';
-import { PREFS_STATIONS } from '@/models/personalization/saved_stations';
+import { PREFS_STATIONS, PREFS_STATUS } from '@/models/personalization/saved_stations';
 import { type ApiResponse, guardRequest, ResponseData, ResponseStatus } from '@/network/base_manager';
 import { dioClient } from '@/network/base_network';
 import { clearOfflineCopies } from '@/network/offline_copies';
@@ -17,8 +17,6 @@ import { readAccountAnswer, textForm } from './account_requests';
 const FCM = 'fcm';
 /** Whether the push token has been sent to the server. */
 const FCM_STATUS = 'fcm_status';
-/** Whether onboarding has been done. */
-const PREFS_STATUS = 'prefs_status';
 
 /** What the registration form sends; the phone number goes as typed, without its dialling code. */
 export interface Registration {

@@ -66,7 +66,7 @@ describe('request paths', () => {
       'fetchNewsDetails',
       () => newsManager.fetchNewsDetails(42),
       '/news/details?news_id=42&include=menu,comments',
-      {},
+      { data: { id: 42 } },
     ],
     [
       'a plain list',
@@ -171,6 +171,8 @@ describe('reading the answers', () => {
     ],
     ['a menu winner flag that is a text', () => newsManager.fetchNewsMenu(), { is_winner: 'yes' }],
     ['an article id that is a text', () => newsManager.fetchNewsDetails(1), { data: { id: '1' } }],
+    ['an article answer whose article is null', () => newsManager.fetchNewsDetails(1), { data: null }],
+    ['an article answer without its article', () => newsManager.fetchNewsDetails(1), {}],
     ['a body that is not an object', () => newsManager.fetchNewsDetails(1), 'ok'],
   ])('fails %s with "Unknown error"', async (_name, fetch, body) => {
     get.mockResolvedValue(answer(200, body));

@@ -17,6 +17,11 @@ const newsBriefs = recordReader(
   z.object({ data: z.array(NewsDetailModelData.schema) }).transform((json) => json.data),
 );
 
+/** An article answer; one without its article is an answer the reader cannot use. */
+const articleAnswer = recordReader(
+  NewsDetailModel.schema.refine((answer) => answer.data !== null, { message: 'no article' }),
+);
+
 /** The server's thanks for a campaign entry. */
 const campaignAnswer = recordReader(z.object({ message: optionalText }).transform((json) => json.message));
 
@@ -90,7 +95,7 @@ export class NewsManager {
   fetchNewsDetails(id: number): Promise<ResponseData<NewsDetailModel>> {
     return guardRequest(
       () => dioClient.dio.get(URLS.newsDetails(String(id))),
-      readStandard(NewsDetailModel.fromMap),
+      readStandard(articleAnswer.fromMap),
     );
   }
 

@@ -1,4 +1,4 @@
-import { loadAuthManager } from '@/network/auth/auth_manager_loader';
+import { authManager } from '@/network/auth/auth_manager';
 import { recoveryPhone } from '@/network/auth/recovery_phone';
 import { ResponseStatus } from '@/network/base_manager';
 import { defaultCountry, type Country } from '@/utils/countries';
@@ -40,7 +40,7 @@ export class ForgotPasswordController {
     }
     this.update({ loading: true });
     const fullNumber = recoveryPhone(country.dialCode, phone);
-    const answer = await (await loadAuthManager()).forgotPassword(fullNumber);
+    const answer = await authManager.forgotPassword(fullNumber);
     this.update({ loading: false });
     if (answer.status !== ResponseStatus.SUCCESS) {
       await toasts.showToastDialog(answer.message);

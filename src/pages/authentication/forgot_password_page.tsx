@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { ForgotPasswordController } from './forgot_password_controller';
-import { ForgotPasswordResetPage } from './forgot_password_reset';
+import { ForgotPasswordResetPage } from './forgot_password_reset_loader';
 import { AccountButton } from './widgets/account_button';
 import { AccountFrame } from './widgets/account_frame';
 import { PhoneNumberField } from './widgets/phone_number_field';

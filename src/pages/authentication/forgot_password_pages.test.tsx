@@ -9,6 +9,7 @@ import { ToastHost } from '@/utils/toast_utils';
 import { signedIn } from './account_pages.fixture';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { ForgotPasswordResetPage } from './forgot_password_reset';
+import { ForgotPasswordResetPage as ResetPageLoader } from './forgot_password_reset_loader';
 
 jest.mock('@/network/auth/auth_manager', () => ({
   authManager: { forgotPassword: jest.fn(), forgotPasswordRecover: jest.fn() },
@@ -41,7 +42,7 @@ describe('ForgotPasswordPage', () => {
     expect(authManager.forgotPassword).toHaveBeenCalledWith('254712345678');
     expect(screen.getByText('A code has been sent to +254712345678.')).toBeOnTheScreen();
     const [page, options] = navigatePage.mock.calls[0];
-    expect(page.type).toBe(ForgotPasswordResetPage);
+    expect(page.type).toBe(ResetPageLoader);
     expect(page.props).toEqual({ phone: '254712345678' });
     expect(options).toBeUndefined();
   });

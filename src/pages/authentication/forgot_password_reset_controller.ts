@@ -1,4 +1,4 @@
-import { loadAuthManager } from '@/network/auth/auth_manager_loader';
+import { authManager } from '@/network/auth/auth_manager';
 import { ResponseStatus } from '@/network/base_manager';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -65,9 +65,7 @@ export class ForgotPasswordResetController {
       return;
     }
     this.update({ loading: true });
-    const answer = await (
-      await loadAuthManager()
-    ).forgotPasswordRecover({
+    const answer = await authManager.forgotPasswordRecover({
       phone: this.phone,
       otp: form.otp,
       newPassword: form.password,

@@ -1,4 +1,4 @@
-import { loadAuthManager } from '@/network/auth/auth_manager_loader';
+import { authManager } from '@/network/auth/auth_manager';
 import { ResponseStatus } from '@/network/base_manager';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -33,7 +33,7 @@ export class LoginController {
     const { username, password, loading } = this.store.getState();
     if (loading) return;
     this.update({ loading: true });
-    const answer = await (await loadAuthManager()).performLogin(username.trim(), password.trim());
+    const answer = await authManager.performLogin(username.trim(), password.trim());
     this.update({ loading: false });
     if (answer.status !== ResponseStatus.SUCCESS) {
       await toasts.showToastDialog(answer.message);

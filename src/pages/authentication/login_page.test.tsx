@@ -8,10 +8,10 @@ import { currentDialog } from '@/utils/dialog_queue';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { deferred, signedIn } from './account_pages.fixture';
-import { ForgotPasswordPage } from './forgot_password_page';
+import { ForgotPasswordPage } from './forgot_password_page_loader';
 import { LoginPage } from './login_page';
-import { Registration } from './registration_page';
-import { Verification } from './verification_page';
+import { Registration } from './registration_page_loader';
+import { Verification } from './verification_page_loader';
 
 jest.mock('@/network/auth/auth_manager', () => ({ authManager: { performLogin: jest.fn() } }));
 

@@ -7,10 +7,10 @@ import { TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
-import { ForgotPasswordPage } from './forgot_password_page';
+import { ForgotPasswordPage } from './forgot_password_page_loader';
 import { LoginController } from './login_controller';
-import { Registration } from './registration_page';
-import { Verification } from './verification_page';
+import { Registration } from './registration_page_loader';
+import { Verification } from './verification_page_loader';
 import { AccountButton } from './widgets/account_button';
 import { AccountFrame } from './widgets/account_frame';
 import { AccountLinkLine } from './widgets/account_link_line';

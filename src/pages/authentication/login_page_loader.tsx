@@ -1,9 +1,8 @@
 import { lazyComponent } from '@/common/lazy_component';
+import { PageLoading } from '@/common/page_loading';
 
-import { AccountPageLoading } from './widgets/account_page_loading';
-
-/** The sign-in page, loaded with the other account pages when one of them is first opened. */
+/** The sign-in page, loaded when it is first opened. */
 export const LoginPage = lazyComponent(
-  () => import('./account_pages').then((pages) => pages.LoginPage),
-  <AccountPageLoading />,
+  () => import('./login_page').then((module) => module.LoginPage),
+  <PageLoading />,
 );

@@ -1,4 +1,4 @@
-import { loadAuthManager } from '@/network/auth/auth_manager_loader';
+import { authManager } from '@/network/auth/auth_manager';
 import { ResponseStatus } from '@/network/base_manager';
 import { defaultCountry, type Country } from '@/utils/countries';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
@@ -77,9 +77,7 @@ export class RegistrationController {
       return;
     }
     this.update({ loading: true });
-    const answer = await (
-      await loadAuthManager()
-    ).performRegister({
+    const answer = await authManager.performRegister({
       password: form.password,
       phone: form.phone,
       name: form.name,

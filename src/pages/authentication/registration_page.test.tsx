@@ -8,7 +8,7 @@ import { ToastHost } from '@/utils/toast_utils';
 
 import { signedIn } from './account_pages.fixture';
 import { Registration } from './registration_page';
-import { Verification } from './verification_page';
+import { Verification } from './verification_page_loader';
 
 jest.mock('@/network/auth/auth_manager', () => ({ authManager: { performRegister: jest.fn() } }));
 jest.mock('@/network/global_manager', () => ({ globalManager: { fetchAppConfig: jest.fn() } }));

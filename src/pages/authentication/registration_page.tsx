@@ -5,7 +5,7 @@ import { FormField } from '@/common/form_field';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { RegistrationController } from './registration_controller';
-import { Verification } from './verification_page';
+import { Verification } from './verification_page_loader';
 import { AccountButton } from './widgets/account_button';
 import { AccountFrame } from './widgets/account_frame';
 import { PhoneNumberField } from './widgets/phone_number_field';

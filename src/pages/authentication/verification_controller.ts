@@ -1,4 +1,4 @@
-import { loadAuthManager } from '@/network/auth/auth_manager_loader';
+import { authManager } from '@/network/auth/auth_manager';
 import { ResponseStatus } from '@/network/base_manager';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -53,7 +53,7 @@ export class VerificationController {
 
   resendOTP = async (): Promise<void> => {
     this.update({ resending: true });
-    const answer = await (await loadAuthManager()).resendOTP();
+    const answer = await authManager.resendOTP();
     if (this.stopped) return;
     this.update({ resending: false });
     toasts.showToast(answer.message);
@@ -76,7 +76,7 @@ export class VerificationController {
       return;
     }
     this.update({ verifying: true });
-    const answer = await (await loadAuthManager()).verifyOTP(code);
+    const answer = await authManager.verifyOTP(code);
     if (this.stopped) return;
     this.update({ verifying: false });
     if (answer.status === ResponseStatus.SUCCESS) this.home();

@@ -1,9 +1,8 @@
 import { lazyComponent } from '@/common/lazy_component';
+import { PageLoading } from '@/common/page_loading';
 
-import { AccountPageLoading } from './widgets/account_page_loading';
-
-/** The phone verification page, loaded with the other account pages when one of them is first opened. */
+/** The phone verification page, loaded when it is first opened. */
 export const Verification = lazyComponent(
-  () => import('./account_pages').then((pages) => pages.Verification),
-  <AccountPageLoading />,
+  () => import('./verification_page').then((module) => module.Verification),
+  <PageLoading />,
 );

@@ -9,7 +9,7 @@ import { NavigationService } from '@/utils/navigation_service';
 
 import { BaseBarHomePage } from './base_bar_home_page';
 
-// The news and TV tabs stand in as pages that count how often they are built.
+// The news and TV tabs stand in as pages that count how often they are built, Settings as a plain page.
 const mockMounts = { home: 0, tv: 0 };
 function MockHome({ index }: { index: number }) {
   useEffect(() => {
@@ -24,7 +24,12 @@ function MockTv({ navIndex, stationId }: { navIndex: number; stationId?: number 
   return <Text testID="tab-page-tv">{`tv ${navIndex} ${stationId ?? 'no station'}`}</Text>;
 }
 jest.mock('@/pages/dashboard/homepage/news_pages/news', () => ({ Home: MockHome }));
-jest.mock('@/pages/dashboard/homepage/tv_pages/tv', () => ({ Tv: MockTv }));
+function MockSettings() {
+  return <Text testID="tab-page-settings">settings</Text>;
+}
+jest.mock('@/pages/dashboard/homepage/tv_pages/tv_loader', () => ({ Tv: MockTv }));
+// The Settings tab is a chunk of its own, which Jest does not load.
+jest.mock('@/pages/dashboard/settingspage/settings_loader', () => ({ Settings: MockSettings }));
 
 const tabPageIds = [
   'tab-page-home',

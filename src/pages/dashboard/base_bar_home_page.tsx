@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Discover } from '@/pages/dashboard/discoverpage/discover';
 import { Home } from '@/pages/dashboard/homepage/news_pages/news';
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio';
-import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv';
-import { Settings } from '@/pages/dashboard/settingspage/settings';
+import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
+import { Settings } from '@/pages/dashboard/settingspage/settings_loader';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -15,7 +15,7 @@ const EXTRA_PAGE_DELAY_MS = 400;
 
 const tabPages: readonly ReactElement[] = [
   <Home key="home" index={0} />,
-  <Tv key="tv" navIndex={1} />,
+  <Tv key="tv" navIndex={1} inShell />,
   <RadioPage key="radio" navIndex={2} />,
   <Discover key="discover" />,
   <Settings key="settings" />,

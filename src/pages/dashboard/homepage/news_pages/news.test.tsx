@@ -14,6 +14,7 @@ import { ZantorReporting } from '../widgets/zantor_reporting';
 import { Home } from './news';
 import { NewsHomeController } from './news_home_controller';
 import { breakingModel, deferred, entries, listPage, menuModel } from './news_home.fixture';
+import type { HomeListItem } from './news_home_list';
 import { ReadNews } from './read_news/read_news_loader';
 
 jest.mock('@/network/news/news_manager', () => ({
@@ -52,7 +53,13 @@ async function showHome(index = 0): Promise<void> {
 
 const selectedTabNames = () =>
   screen.queryAllByRole('tab', { selected: true }).map((tab) => within(tab).getByText(/./).props.children);
+// The list lays out only the cells near the screen (here, with no layout, its first pass): the
+// rows it holds are those it was given.
 const rowIds = () =>
+  (screen.getByTestId('NewsHome').props.data as HomeListItem[]).flatMap((item) =>
+    item.kind === 'row' ? [item.row.id] : [],
+  );
+const laidOutRowIds = () =>
   screen.queryAllByTestId(/^NewsItemWidget\.\d+$/).map((row) => Number(row.props.testID.split('.')[1]));
 const toastText = () =>
   screen.queryByTestId('toast')?.children.flatMap((c) => (typeof c === 'string' ? [] : c.props.children));
@@ -93,7 +100,11 @@ beforeEach(async () => {
   fetchNewsForMenu.mockImplementation(() => listAnswer(listPage()));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  // The list lays out its cells in batches on timers of its own: let the last batch land inside the test.
+  await act(() => new Promise<void>((done) => setTimeout(done, 60)));
+});
 
 describe('start', () => {
   it('shows placeholders until the menus arrive, then one tab per entry and the first list', async () => {
@@ -134,6 +145,14 @@ describe('start', () => {
     await act(async () => menus.resolve(ResponseData.success(menuModel())));
     expect(rebuild).toHaveBeenCalled();
     controller.stop();
+  });
+
+  it('lays out the first screen first: the tab bar, the chips and three rows', async () => {
+    await showHome();
+    expect(laidOutRowIds()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('NewsHome.header')).toBeOnTheScreen();
+    expect(screen.getByTestId('CategoryChips')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^medium_banner_/)).toEqual([]);
   });
 
   it('starts on the tab of its index', async () => {
@@ -466,6 +485,19 @@ describe('menu failure', () => {
     expect(screen.getByTestId('ListCardsShimmer')).toBeOnTheScreen();
     await pullToRefresh();
     expect(fetchNewsForMenu).not.toHaveBeenCalled();
+  });
+  it('a pull to refresh asks for the menus again: the tab bar and the list appear', async () => {
+    fetchNewsMenu.mockResolvedValueOnce(ResponseData.failed('Server Error'));
+    await showHome();
+    expect(screen.getByTestId('TabBarShimmer')).toBeOnTheScreen();
+
+    await pullToRefresh();
+
+    expect(screen.queryByTestId('TabBarShimmer')).toBeNull();
+    expect(screen.queryByTestId('ListCardsShimmer')).toBeNull();
+    expect(selectedTabNames()).toEqual(['Top Stories']);
+    expect(laidOutRowIds()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('NewsHome').props.refreshControl.props.refreshing).toBe(false);
   });
 });
 

@@ -1,21 +1,25 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
+  FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'zustand';
 
 import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomCircularProgressIndicator } from '@/common/custom_circular_progress_indicator';
 import { PullToRefresh } from '@/common/pull_to_refresh';
 import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
+import { usePageController } from '@/common/use_page_controller';
 import type { BreakingNewsItemModel } from '@/models/news/breaking_news_model';
+import type { Main } from '@/models/news/news_menu_model';
 import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
 import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
 import { TabBarShimmer } from '@/shimmers/tab_bar_shimmer';
@@ -25,9 +29,15 @@ import { NavigationService } from '@/utils/navigation_service';
 import { ElectionCountWidget } from '../widgets/election_count_widget';
 import { ZantorReporting } from '../widgets/zantor_reporting';
 import { NewsHomeController, type NewsHomePages, type NewsHomeState } from './news_home_controller';
-import { LIVE_EVENTS_SLUG, WEB_PAGE_TYPE } from './news_home_rules';
+import {
+  FIRST_PASS_ITEMS,
+  homeListItemKey,
+  homeListItems,
+  TAB_BAR_CELL,
+  type HomeListItem,
+} from './news_home_list';
 import { openStory } from './open_story';
-import { TopNews } from './tabs/top_news';
+import { NoNews, TopNewsAd, TopNewsRow } from './tabs/top_news';
 import { CampaignWinnerDialog } from './widgets/campaign_winner_dialog_loader';
 import { CategoryChips } from './widgets/category_chips';
 import { LiveEventsNotice } from './widgets/live_events_notice';
@@ -37,8 +47,10 @@ import { WebPageEntry } from './widgets/web_page_entry';
 
 // One empty list, so the chips keep their props between renders.
 const NO_CATEGORIES: readonly never[] = [];
-// The children of the scroll view: the tab bar (the second) sticks to the top.
-const TAB_BAR_CHILD = 1;
+const STICKY_CELLS = [TAB_BAR_CELL];
+// Screens of cells kept laid out, the one shown in the middle: a whole first page at the top, and
+// no more however many pages follow.
+const WINDOW_SCREENS = 9;
 
 const navigation = new NavigationService();
 const pages: NewsHomePages = {
@@ -47,69 +59,56 @@ const pages: NewsHomePages = {
   story: openStory,
 };
 
-function useNewsHome(index: number): [NewsHomeController, NewsHomeState] {
-  const [controller] = useState(() => new NewsHomeController(index, pages));
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
-  return [controller, useStore(controller.store)];
-}
-
 type HomeProps = { index: number };
 
 /**
  * The news tab: the stations on air, the election card, breaking and developing stories, and a
- * sticky tab bar of the news menus over the selected menu's chips and paged list.
+ * sticky tab bar of the news menus over the selected menu's chips and paged list. The list lays
+ * out only the cells near the screen.
  */
 export function Home({ index }: HomeProps) {
-  const [controller, state] = useNewsHome(index);
+  const [controller, state] = usePageController(() => new NewsHomeController(index, pages));
+  const entry = controller.selectedEntry;
+  const items = useMemo(
+    () => homeListItems(state.listLoading, state.rows, entry),
+    [state.listLoading, state.rows, entry],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.onScroll(scrollMetrics(event)),
     [controller],
   );
+  const renderScrollView = useCallback(
+    (props: ScrollViewProps) => <PullToRefresh {...props} onRefresh={controller.refresh} />,
+    [controller],
+  );
+  const renderCell = ({ item }: ListRenderItemInfo<HomeListItem>) => (
+    <HomeCell item={item} controller={controller} state={state} entry={entry} />
+  );
 
   return (
     <BaseContainerGradientBg showBackgroundImage>
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <PullToRefresh
+        <FlatList
           testID="NewsHome"
-          onRefresh={controller.refresh}
+          data={items}
+          keyExtractor={homeListItemKey}
+          renderItem={renderCell}
+          renderScrollComponent={renderScrollView}
+          ListHeaderComponent={
+            <View>
+              <StationsCurrentShowsWidget />
+              <ElectionCountWidget onTap={controller.jumpToElectionTab} />
+              <BreakingStories items={state.breakingItems} onTap={controller.tapBreakingStory} />
+            </View>
+          }
+          ListFooterComponent={<ListEnd loadingMore={state.loadingMore} listLoading={state.listLoading} />}
+          stickyHeaderIndices={STICKY_CELLS}
+          initialNumToRender={FIRST_PASS_ITEMS}
+          windowSize={WINDOW_SCREENS}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          stickyHeaderIndices={[TAB_BAR_CHILD]}
-        >
-          <View>
-            <StationsCurrentShowsWidget />
-            <ElectionCountWidget onTap={controller.jumpToElectionTab} />
-            <BreakingStories items={state.breakingItems} onTap={controller.tapBreakingStory} />
-          </View>
-          <View testID="NewsHome.header">
-            <BaseContainerGradientBg showBackgroundImage={state.headerBackground}>
-              {state.menuLoading ? (
-                <TabBarShimmer />
-              ) : (
-                <NewsTabBar
-                  entries={state.mainEntries}
-                  highlightedTab={state.highlightedTab}
-                  onTap={controller.tapTab}
-                />
-              )}
-            </BaseContainerGradientBg>
-          </View>
-          <View>
-            <NewsContent controller={controller} state={state} />
-          </View>
-          <View>
-            {state.loadingMore ? (
-              <View testID="NewsHome.loadingMore" style={styles.loadingMore}>
-                <CustomCircularProgressIndicator />
-              </View>
-            ) : null}
-            {state.listLoading ? null : <View testID="NewsHome.endSpace" style={styles.endSpace} />}
-          </View>
-        </PullToRefresh>
+        />
       </SafeAreaView>
       {state.rewardOpen ? (
         <CampaignWinnerDialog campaign={state.menus?.campaign ?? null} onClose={controller.closeReward} />
@@ -118,26 +117,70 @@ export function Home({ index }: HomeProps) {
   );
 }
 
-function NewsContent({ controller, state }: { controller: NewsHomeController; state: NewsHomeState }) {
-  const entry = controller.selectedEntry;
-  if (state.listLoading) {
-    return (
-      <View style={styles.shimmer}>
-        <ListCardsShimmer />
-      </View>
-    );
+type CellProps = {
+  item: HomeListItem;
+  controller: NewsHomeController;
+  state: NewsHomeState;
+  entry: Main | undefined;
+};
+
+function HomeCell({ item, controller, state, entry }: CellProps) {
+  switch (item.kind) {
+    case 'tabBar':
+      return (
+        <View testID="NewsHome.header">
+          <BaseContainerGradientBg showBackgroundImage={state.headerBackground}>
+            {state.menuLoading ? (
+              <TabBarShimmer />
+            ) : (
+              <NewsTabBar
+                entries={state.mainEntries}
+                highlightedTab={state.highlightedTab}
+                onTap={controller.tapTab}
+              />
+            )}
+          </BaseContainerGradientBg>
+        </View>
+      );
+    case 'listPlaceholder':
+      return (
+        <View style={styles.shimmer}>
+          <ListCardsShimmer />
+        </View>
+      );
+    case 'liveEvents':
+      return <LiveEventsNotice lastPage={state.lastPage} />;
+    case 'webPage':
+      return <WebPageEntry link={entry?.link ?? null} />;
+    case 'chips':
+      return (
+        <View style={styles.chips}>
+          <CategoryChips
+            categories={entry?.categories ?? NO_CATEGORIES}
+            selectedChip={state.selectedChip}
+            onTap={controller.tapChip}
+          />
+        </View>
+      );
+    case 'noNews':
+      return <NoNews />;
+    case 'row':
+      return <TopNewsRow row={item.row} place={item.place} />;
+    case 'ad':
+      return <TopNewsAd place={item.place} slug={entry?.slug ?? ''} />;
   }
-  if (state.rows.length === 0 && entry?.slug === LIVE_EVENTS_SLUG)
-    return <LiveEventsNotice lastPage={state.lastPage} />;
-  if (entry?.type === WEB_PAGE_TYPE) return <WebPageEntry link={entry.link} />;
+}
+
+/** Under the list: the spinner of a page on its way, and room for the floating tab bar. */
+function ListEnd({ loadingMore, listLoading }: { loadingMore: boolean; listLoading: boolean }) {
   return (
-    <View style={styles.list}>
-      <CategoryChips
-        categories={entry?.categories ?? NO_CATEGORIES}
-        selectedChip={state.selectedChip}
-        onTap={controller.tapChip}
-      />
-      <TopNews rows={state.rows} slug={entry?.slug ?? ''} />
+    <View>
+      {loadingMore ? (
+        <View testID="NewsHome.loadingMore" style={styles.loadingMore}>
+          <CustomCircularProgressIndicator />
+        </View>
+      ) : null}
+      {listLoading ? null : <View testID="NewsHome.endSpace" style={styles.endSpace} />}
     </View>
   );
 }
@@ -201,7 +244,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   breaking: { paddingTop: 8, gap: 8 },
   shimmer: { paddingVertical: 8 },
-  list: { paddingTop: 5 },
+  chips: { paddingTop: 5 },
   loadingMore: { alignItems: 'center', paddingVertical: 8 },
   endSpace: { height: TAB_BAR_END_SPACE },
   card: { marginHorizontal: 16, borderRadius: 5, padding: 12 },

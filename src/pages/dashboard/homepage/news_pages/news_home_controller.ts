@@ -68,8 +68,9 @@ async function readClickedIds(): Promise<string[]> {
 
 /**
  * The state of the news home and the loads behind it. The menus, breaking stories and campaign
- * check load once; the list loads on every tab, chip, refresh and end of the list. Only one list
- * load counts at a time: a new tab, chip or refresh makes older answers stale, and they are dropped.
+ * check load at the start, and again on a refresh while the menus are missing; the list loads on
+ * every tab, chip, refresh and end of the list. Only one list load counts at a time: a new tab,
+ * chip or refresh makes older answers stale, and they are dropped.
  */
 export class NewsHomeController {
   /** What the page renders; a change that changes nothing rebuilds nothing. */
@@ -85,6 +86,8 @@ export class NewsHomeController {
   /** The generation and number of the last page that arrived. */
   private pageGeneration = -1;
   private pageNumber = 0;
+  /** The start's loads while they are under way, so a refresh meanwhile does not ask twice. */
+  private startLoads: Promise<void> | null = null;
 
   constructor(
     index: number,
@@ -117,8 +120,7 @@ export class NewsHomeController {
 
   start(): void {
     this.stopped = false;
-    void this.fetchNewsMenu();
-    void this.fetchBreakingNews();
+    void this.loadStartContent();
     InterstitialAdUtils.instance.setTargeting('home');
   }
 
@@ -139,8 +141,7 @@ export class NewsHomeController {
     }
     const menus = response.data;
     this.update({ menus, mainEntries: menus.data?.main ?? [], menuLoading: false });
-    void this.fetchNews();
-    await this.scheduleReward(menus);
+    await Promise.all([this.fetchNews(), this.scheduleReward(menus)]);
   }
 
   async fetchBreakingNews(): Promise<void> {
@@ -152,7 +153,8 @@ export class NewsHomeController {
       return;
     }
     const received = unopenedStories(response.data?.data ?? [], clickedIds);
-    if (received.length > 0) this.update({ breakingItems: [...this.state.breakingItems, ...received] });
+    // The answer holds every story: asked again, it replaces the cards.
+    if (received.length > 0 || this.state.breakingItems.length > 0) this.update({ breakingItems: received });
   }
 
   /**
@@ -240,10 +242,20 @@ export class NewsHomeController {
     void this.fetchNews({ isSubMenu: true });
   };
 
+  /** Reloads the list; without the menus there is no list yet, so it loads what the start loads. */
   refresh = (): Promise<void> => {
+    if (this.state.menus === null) return this.loadStartContent();
     this.update({ selectedChip: -1 });
     return this.fetchNews();
   };
+
+  /** The menus (then the selected entry's list) and the breaking stories. */
+  private loadStartContent(): Promise<void> {
+    this.startLoads ??= Promise.all([this.fetchNewsMenu(), this.fetchBreakingNews()]).then(() => {
+      this.startLoads = null;
+    });
+    return this.startLoads;
+  }
 
   jumpToElectionTab = (): void => {
     const index = electionTabIndex(this.state.mainEntries);

@@ -47,7 +47,13 @@ async function open(newsId = REQUESTED) {
 
 async function scrollToEnd(): Promise<void> {
   const { offset, viewportHeight, contentHeight } = atEnd();
-  await fireEvent.scroll(screen.getByTestId('ReadNews.list'), {
+  const list = screen.getByTestId('ReadNews.list');
+  // The list lays out only the articles near the screen, so it is given the screen's size first.
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } },
+  });
+  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       layoutMeasurement: { width: 390, height: viewportHeight },

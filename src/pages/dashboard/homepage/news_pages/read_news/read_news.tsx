@@ -13,6 +13,9 @@ import { useKeyboardShown } from './keyboard_shown';
 import { ReadNewsController, type ReadNewsState } from './read_news_controller';
 import { StoryWidgets } from './story_widgets';
 
+// Screens of articles kept laid out, the one shown in the middle.
+const ARTICLE_WINDOW_SCREENS = 5;
+
 function useReadNews(newsId: number): [ReadNewsController, ReadNewsState] {
   const wakeOwner = `article-${useId()}`;
   const [controller] = useState(() => new ReadNewsController(newsId, wakeOwner));
@@ -65,6 +68,10 @@ export function ReadNews({ navIndex, newsId }: Props) {
             )}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // The first article alone at the start (the first render's cells stay laid out for
+            // good), then the articles within two screens of the one shown.
+            initialNumToRender={1}
+            windowSize={ARTICLE_WINDOW_SCREENS}
             contentContainerStyle={styles.listContent}
           />
         )}

@@ -8,46 +8,59 @@ import { NavigationService } from '@/utils/navigation_service';
 
 import { rowJson } from '../news_home.fixture';
 import { ReadNews } from '../read_news/read_news_loader';
-import { adPosition, NewsItemWidget, TopNews } from './top_news';
+import { adPosition, NewsItemWidget, NoNews, TopNewsAd, TopNewsRow, topNewsItems } from './top_news';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => NewsItemModel.fromMap(rowJson(i + 1)));
-const adSlots = () => screen.queryAllByTestId(/^medium_banner_/);
 // The image adds a property to each event, so every event is a new object.
 const loadEvent = () => ({
   nativeEvent: { cacheType: 'disk', source: { url: '', width: 1, height: 1, mediaType: null } },
 });
 
-describe('TopNews', () => {
-  it('without rows says so in a box half the screen high, with no ad', async () => {
-    await render(<TopNews rows={[]} slug="top-stories" />);
+describe('the top news rows', () => {
+  it('without rows say so in a box half the screen high', async () => {
+    await render(<NoNews />);
     expect(screen.getByTestId('TopNews.empty')).toHaveTextContent('No news at the moment');
     expect(screen.getByTestId('TopNews.empty')).toHaveStyle({ height: Dimensions.get('window').height / 2 });
-    expect(adSlots()).toEqual([]);
   });
 
   it.each([
-    [3, []],
-    [4, [['medium_banner_3', '2.0']]],
+    [0, []],
+    [3, ['row 0', 'row 1', 'row 2']],
+    [4, ['row 0', 'row 1', 'row 2', 'row 3', 'ad 3']],
     [
       10,
       [
-        ['medium_banner_3', '2.0'],
-        ['medium_banner_6', '3.0'],
-        ['medium_banner_9', '4.0'],
+        'row 0',
+        'row 1',
+        'row 2',
+        'row 3',
+        'ad 3',
+        'row 4',
+        'row 5',
+        'row 6',
+        'ad 6',
+        'row 7',
+        'row 8',
+        'row 9',
+        'ad 9',
       ],
     ],
-  ])('with %p rows places ads %p, each after its row', async (count, expected) => {
-    await render(<TopNews rows={rows(count)} slug="politics" />);
-    expect(adSlots().map((slot) => [slot.props.testID, slot.props.accessibilityLabel])).toEqual(
-      expected.map(([id, position]) => [id, `Ad slot: segment=politics, position=${position}`]),
-    );
-    // Each ad lies right after the row it follows.
-    const order = screen
-      .getByTestId('TopNews')
-      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
-    for (const [id] of expected)
-      expect(order[order.indexOf(id) - 1]).toBe(`TopNews.row.${id.replace('medium_banner_', '')}`);
+  ])('with %p rows place an ad after each of rows 3, 6, 9…: %p', (count, expected) => {
+    const items = topNewsItems(rows(count));
+    expect(items.map((item) => `${item.kind} ${item.place}`)).toEqual(expected);
+    const shown = items.flatMap((item) => (item.kind === 'row' ? [item.row.id] : []));
+    expect(shown).toEqual(rows(count).map((row) => row.id));
+  });
+
+  it.each([
+    [3, '2.0'],
+    [6, '3.0'],
+    [9, '4.0'],
+  ])('the ad after row %p asks for the menu and position %p', async (place, position) => {
+    await render(<TopNewsAd place={place} slug="politics" />);
+    const slot = screen.getByTestId(`medium_banner_${place}`);
+    expect(slot.props.accessibilityLabel).toBe(`Ad slot: segment=politics, position=${position}`);
   });
 
   it.each([
@@ -61,7 +74,7 @@ describe('TopNews', () => {
     const interstitial = jest.spyOn(InterstitialAdUtils.instance, 'showInterstitialAd');
     const navigate = jest.spyOn(NavigationService.prototype, 'navigatePage');
     loggedEvents.length = 0;
-    await render(<TopNews rows={rows(2)} slug="politics" />);
+    await render(<TopNewsRow row={rows(2)[1]} place={1} />);
 
     await fireEvent.press(screen.getByTestId('NewsItemWidget.2'));
 

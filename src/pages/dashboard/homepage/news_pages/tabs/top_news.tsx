@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Fragment, memo, startTransition, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MediumBannerAdWidget } from '@/ads/medium_banner_ad_widget';
 import { AppColors } from '@/appcolors';
+import { BottomShade } from '@/common/bottom_shade';
 import { ImageWidget, type ImageWidgetImage } from '@/common/image_widget';
 import { PlayBadge } from '@/common/play_badge';
 import { isVideoStory } from '@/common/story_kind';
@@ -12,12 +13,11 @@ import { FONT_FAMILY, wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import { openStory } from '../open_story';
-import { BottomShade } from '../widgets/bottom_shade';
 
 const PICTURE_HEIGHT = 223;
 const AD_KEY_NAMES = ['segment', 'position'] as const;
-// Rows enough for the first screen; the rest are laid out in a second, interruptible pass.
-const FIRST_PASS_ROWS = 3;
+/** Rows enough for the first screen, laid out before the others. */
+export const FIRST_PASS_ROWS = 3;
 
 /** An ad follows every third row from the fourth on: after rows 3, 6, 9… counting from 0. */
 export function hasAdAfter(rowIndex: number): boolean {
@@ -29,49 +29,43 @@ export function adPosition(rowIndex: number): string {
   return (rowIndex / 3 + 1).toFixed(1);
 }
 
-type TopNewsProps = { rows: readonly NewsItemModel[]; slug: string };
+/** A row of the list, or the ad slot after the row at `place` (counting from 0). */
+export type TopNewsItem = { kind: 'row'; row: NewsItemModel; place: number } | { kind: 'ad'; place: number };
 
-function useAllRowsLaidOut(): boolean {
-  const [all, setAll] = useState(false);
-  useEffect(() => startTransition(() => setAll(true)), []);
-  return all;
+/** The rows in order, each ad slot right after the row it follows. */
+export function topNewsItems(rows: readonly NewsItemModel[]): TopNewsItem[] {
+  return rows.flatMap((row, place): TopNewsItem[] => {
+    const rowItem: TopNewsItem = { kind: 'row', row, place };
+    return hasAdAfter(place) ? [rowItem, { kind: 'ad', place }] : [rowItem];
+  });
 }
 
-/** The rows of the selected menu as picture cards, with ad slots between them; laid out in the page's scroll view. */
-export const TopNews = memo(function TopNews({ rows, slug }: TopNewsProps) {
-  const { height } = useWindowDimensions();
-  const theme = useAppTheme();
-  const allRows = useAllRowsLaidOut();
-  if (rows.length === 0) {
-    return (
-      <View testID="TopNews.empty" style={[styles.empty, { height: height / 2 }]}>
-        <Text style={[styles.emptyText, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
-          No news at the moment
-        </Text>
-      </View>
-    );
-  }
+/** One row as a picture card; pages may repeat a story, so its place is part of its name. */
+export const TopNewsRow = memo(function TopNewsRow({ row, place }: { row: NewsItemModel; place: number }) {
   return (
-    <View testID="TopNews">
-      {(allRows ? rows : rows.slice(0, FIRST_PASS_ROWS)).map((row, index) => (
-        // Pages may repeat a story; its place keeps the key unique.
-        <Fragment key={`${index}:${row.id}`}>
-          <View testID={`TopNews.row.${index}`} style={styles.row}>
-            <NewsItemWidget row={row} onTap={() => openStory(row.id, row.slug)} />
-          </View>
-          {hasAdAfter(index) ? (
-            <MediumBannerAdWidget
-              key={`medium_banner_${index}`}
-              index={index}
-              keyNames={AD_KEY_NAMES}
-              values={[slug, adPosition(index)]}
-            />
-          ) : null}
-        </Fragment>
-      ))}
+    <View testID={`TopNews.row.${place}`} style={styles.row}>
+      <NewsItemWidget row={row} onTap={() => openStory(row.id, row.slug)} />
     </View>
   );
 });
+
+/** The ad slot after the row at `place`, targeted at the menu. */
+export const TopNewsAd = memo(function TopNewsAd({ place, slug }: { place: number; slug: string }) {
+  return <MediumBannerAdWidget index={place} keyNames={AD_KEY_NAMES} values={[slug, adPosition(place)]} />;
+});
+
+/** What an entry without rows shows, in a box half the screen high. */
+export function NoNews() {
+  const { height } = useWindowDimensions();
+  const theme = useAppTheme();
+  return (
+    <View testID="TopNews.empty" style={[styles.empty, { height: height / 2 }]}>
+      <Text style={[styles.emptyText, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
+        No news at the moment
+      </Text>
+    </View>
+  );
+}
 
 type NewsItemProps = { row: NewsItemModel; onTap: () => void };
 

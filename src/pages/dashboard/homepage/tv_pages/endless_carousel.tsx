@@ -1,0 +1,109 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { CarouselMotion } from './carousel_motion';
+import { ENLARGE_FACTOR, itemAt, PAGE_FRACTION, pagesAround, TILE_REACH } from './carousel_rules';
+
+type Props = {
+  testID: string;
+  count: number;
+  initialIndex: number;
+  height: number;
+  /** The tile of an item. */
+  renderItem: (index: number) => ReactNode;
+  /** The name of an item's tile, as a button. */
+  itemLabel: (index: number) => string;
+  /** The carousel settled on another page; it gives that page's item. */
+  onIndexChanged: (index: number) => void;
+};
+
+/**
+ * A carousel without end that runs in reverse (the next item stands to the left) and enlarges the
+ * centre tile. It draws only the tiles near the centre; a drag or a tap on a tile moves it.
+ */
+export function EndlessCarousel({
+  testID,
+  count,
+  initialIndex,
+  height,
+  renderItem,
+  itemLabel,
+  onIndexChanged,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width * PAGE_FRACTION;
+  const left = (width - pageWidth) / 2;
+  const [motion] = useState(() => new CarouselMotion(initialIndex));
+  const { position } = motion;
+  const [centre, setCentre] = useState(initialIndex);
+
+  useEffect(() => motion.configure(pageWidth, count, onIndexChanged));
+  useEffect(() => {
+    const listener = position.addListener(({ value }) => setCentre(Math.round(value)));
+    return () => position.removeListener(listener);
+  }, [position]);
+
+  return (
+    <View testID={testID} style={[styles.strip, dragAcross, { height }]} {...motion.panHandlers}>
+      {count === 0
+        ? null
+        : pagesAround(centre).map((page) => {
+            const index = itemAt(page, count);
+            const translateX = position.interpolate({
+              inputRange: [page - 1, page + 1],
+              outputRange: [left - pageWidth, left + pageWidth],
+              extrapolate: 'extend',
+            });
+            const scale = position.interpolate({
+              inputRange: [page - 1, page, page + 1],
+              outputRange: [1 - ENLARGE_FACTOR, 1, 1 - ENLARGE_FACTOR],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={page}
+                style={[
+                  styles.tile,
+                  { width: pageWidth, zIndex: TILE_REACH - Math.abs(page - centre) },
+                  { transform: [{ translateX }, { scale }] },
+                ]}
+              >
+                <Pressable
+                  testID={`${testID}.page.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={itemLabel(index)}
+                  aria-selected={page === centre}
+                  onPressIn={() => motion.press()}
+                  onPress={() => motion.tap(page)}
+                  style={styles.press}
+                >
+                  {/* The tile itself takes the pointer, so the browser starts no drag of a picture in it. */}
+                  <View style={styles.content}>{renderItem(index)}</View>
+                </Pressable>
+              </Animated.View>
+            );
+          })}
+    </View>
+  );
+}
+
+// In the browser an upright touch drag still scrolls the page; a sideways one is the carousel's.
+const dragAcross: ViewStyle = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
+  default: {},
+});
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+  tile: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  press: { flex: 1 },
+  content: { flex: 1, pointerEvents: 'none' },
+});
