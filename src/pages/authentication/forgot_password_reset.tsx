@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
-
 import { FormField } from '@/common/form_field';
+import { usePageController } from '@/common/use_page_controller';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { ForgotPasswordResetController } from './forgot_password_reset_controller';
@@ -18,14 +16,9 @@ type Props = {
 
 /** Completes a recovery with the code and a new password, which signs the user in. */
 export function ForgotPasswordResetPage({ phone }: Props) {
-  const [controller] = useState(
+  const [controller, state] = usePageController(
     () => new ForgotPasswordResetController(phone, () => void navigation.openSplash({ replaceAll: true })),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
-  const state = useStore(controller.store);
   return (
     <AccountFrame
       testID="forgot-password-reset"

@@ -34,7 +34,7 @@ export function LoginPage({ openPage }: Props) {
   );
   const state = useStore(controller.store);
   return (
-    <AccountFrame testID="sign-in" title="Sign In">
+    <AccountFrame testID="LoginPage" title="Sign In">
       <FormField
         hint="Email/ Phone Number"
         value={state.username}

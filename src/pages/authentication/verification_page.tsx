@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
-
+import { usePageController } from '@/common/use_page_controller';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { VerificationController } from './verification_controller';
@@ -17,14 +15,9 @@ type Props = {
 
 /** Confirms the signed-in user's phone with the six-digit code sent to it by SMS. */
 export function Verification({ resendOnOpen }: Props) {
-  const [controller] = useState(
+  const [controller, state] = usePageController(
     () => new VerificationController(resendOnOpen, () => void navigation.openHomeShell(0)),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
-  const state = useStore(controller.store);
   return (
     <AccountFrame testID="verification" title="Verify Phone Number" busy={state.resending}>
       <OtpCodeField
