@@ -49,6 +49,8 @@ export const AppColors = {
   refuseColor: argb(0xfff44336),
   confirmColor: argb(0xff4caf50),
   chipColor: 'rgba(238, 238, 238, 0.7)',
+  // An empty box of the phone code field.
+  otpIdleUnderline: 'rgba(0, 0, 0, 0.26)',
   // Black over the page, from the lightest shade to the strongest.
   sheetBarrierColor: 'rgba(0, 0, 0, 0.3)',
   pageBarColor: 'rgba(0, 0, 0, 0.5)',

@@ -5,7 +5,11 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,6 +20,7 @@ import { ErrorBoundary } from '@/common/error_boundary';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
+import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
 import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
@@ -33,6 +38,7 @@ import {
   SPLASH_ROUTE,
   pageForRoute,
   retainPages,
+  SIGN_IN_ROUTE,
   type HomeShellParams,
   type RootStackParamList,
 } from '@/utils/navigation_service';
@@ -112,7 +118,14 @@ function PageRoute({ route }: { route: { params: { pageId: string } } }) {
 }
 
 function HomeShellRoute({ route }: { route: { params: HomeShellParams } }) {
-  return <BaseBarHomePage firstTab={route.params.firstTab} />;
+  const { firstTab, pageId } = route.params;
+  return (
+    <BaseBarHomePage firstTab={firstTab} page={pageId === undefined ? undefined : pageForRoute(pageId)} />
+  );
+}
+
+function SignInRoute() {
+  return <LoginPage />;
 }
 
 // Each route has a boundary of its own: a page that fails leaves the pages below it, the tab bar and
@@ -190,6 +203,11 @@ export function MyApp() {
             <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
+            <Stack.Screen
+              name={SIGN_IN_ROUTE}
+              component={SignInRoute}
+              options={TransitionPresets.DefaultTransition}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayLayer />

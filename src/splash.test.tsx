@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
-import { Verification } from '@/pages/authentication/verification';
+import { Verification } from '@/pages/authentication/verification_page_loader';
 import { resetPreferences, storedPreferences } from '@/platform/preferences.fake';
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 import { newsManager } from '@/network/news/news_manager';

@@ -5,7 +5,7 @@ import { readStoredUser } from '@/models/auth/stored_user';
 import { PREFS_STATUS } from '@/models/personalization/saved_stations';
 import { newsManager } from '@/network/news/news_manager';
 import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
-import { Verification } from '@/pages/authentication/verification';
+import { Verification } from '@/pages/authentication/verification_page_loader';
 import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
 import { secureStorage } from '@/platform/secure_storage';

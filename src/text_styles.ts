@@ -45,6 +45,9 @@ export const TextStyles = {
   formButton: style(12, 'bold', AppColors.whiteColor),
   aboutVersion: style(12, 'bold', AppColors.darkGreyColor),
   aboutText: style(14, 'normal'),
+  // The account pages.
+  dialCode: style(15, 'bold'),
+  otpDigit: style(17, 'normal'),
 };
 
 /**

@@ -6,13 +6,17 @@ export const PAGE_ROUTE = 'Page';
 export type PageRouteParams = { pageId: string };
 /** The home shell is a route of its own, so pages open it by name without importing it. */
 export const HOME_SHELL_ROUTE = 'HomeShell';
-export type HomeShellParams = { firstTab: number };
+/** `pageId`: the page opened on top of the shell once it shows. */
+export type HomeShellParams = { firstTab: number; pageId?: string };
 /** The first page, which decides where the user starts; pages open it again by name after sign-out or a reset. */
 export const SPLASH_ROUTE = 'Splash';
+/** The sign-in page is a route too, so the pages it leads to open it again without importing it. */
+export const SIGN_IN_ROUTE = 'SignIn';
 export type RootStackParamList = {
   [PAGE_ROUTE]: PageRouteParams;
   [HOME_SHELL_ROUTE]: HomeShellParams;
   [SPLASH_ROUTE]: undefined;
+  [SIGN_IN_ROUTE]: undefined;
 };
 type RouteName = keyof RootStackParamList;
 
@@ -37,6 +41,7 @@ export function retainPages(liveIds: ReadonlySet<string>): void {
 }
 
 export type NavigateOptions = { replace?: boolean; replaceAll?: boolean };
+export type HomeShellOptions = NavigateOptions & { page?: ReactElement };
 
 /** Opens pages with the app's one transition, through the navigator's global key. */
 export class NavigationService {
@@ -55,14 +60,20 @@ export class NavigationService {
     return this.openRoute(PAGE_ROUTE, { pageId }, options);
   }
 
-  /** Opens the home shell on the given tab. */
-  openHomeShell(firstTab: number, options: NavigateOptions = {}): Promise<void> {
-    return this.openRoute(HOME_SHELL_ROUTE, { firstTab }, options);
+  /** Opens the home shell on the given tab, and then `page` on top of it. */
+  openHomeShell(firstTab: number, { page, ...options }: HomeShellOptions = {}): Promise<void> {
+    const params = page ? { firstTab, pageId: registerPage(page) } : { firstTab };
+    return this.openRoute(HOME_SHELL_ROUTE, params, options);
   }
 
   /** Opens the first page again: it decides anew and replaces the whole stack with its choice. */
   openSplash(options: NavigateOptions = {}): Promise<void> {
     return this.openRoute(SPLASH_ROUTE, undefined, options);
+  }
+
+  /** Pushes the sign-in page with the platform's own page transition, without a page to open after it. */
+  openSignIn(): Promise<void> {
+    return this.openRoute(SIGN_IN_ROUTE, undefined, {});
   }
 
   private openRoute<Name extends RouteName>(

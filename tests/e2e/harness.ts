@@ -44,6 +44,8 @@ export type LoggedRequest = {
   query: [string, string][];
   headers: Record<string, string>;
   body?: string;
+  /** A multipart body's text fields, in order. */
+  parts?: { name: string; value?: string }[];
 };
 
 async function addSwitch(
@@ -78,6 +80,11 @@ export const localApi = {
   async requests(): Promise<LoggedRequest[]> {
     const response = await fetch(`${baseUrl}/__control/requests`);
     return (await response.json()) as LoggedRequest[];
+  },
+  /** The last code "sent" by SMS to the number (the dialling code and the number without its 0). */
+  async lastCode(phone: string): Promise<string> {
+    const response = await fetch(`${baseUrl}/__control/codes?phone=${phone}`);
+    return ((await response.json()) as { code: string }).code;
   },
 };
 

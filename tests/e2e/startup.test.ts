@@ -79,9 +79,10 @@ describe('start-up in the browser', () => {
 
   it('a stored unverified user opens phone verification, asking for a new code', async () => {
     const { context, page } = await openPhone(browser, { secure: { user: storedUser(false) } });
+    const askedForCode = page.waitForRequest((request) => request.url().includes('/user/phone/resend'));
     await page.goto(baseUrl);
     await waitForOnly(page, 'verification');
-    await page.getByText('a new code would be sent', { exact: false }).waitFor();
+    await askedForCode;
     await context.close();
   });
 

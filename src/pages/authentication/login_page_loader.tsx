@@ -1,15 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { lazyComponent } from '@/common/lazy_component';
 import { PageLoading } from '@/common/page_loading';
 
-type Props = { openPage?: ReactElement };
-
 /** The sign-in page, loaded when it is first opened. */
-export const LoginPage = lazyComponent<Props>(
-  () =>
-    import('@/pages/placeholder_page').then(({ PlaceholderPage }) => () => (
-      <PlaceholderPage testID="LoginPage" title="Sign In" />
-    )),
+export const LoginPage = lazyComponent(
+  () => import('./login_page').then((module) => module.LoginPage),
   <PageLoading />,
 );

@@ -14,6 +14,7 @@ import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
 
 import { ChannelSelection } from './channel_selection';
+import { ChannelSelection as ChannelSelectionLoader } from './channel_selection_loader';
 import { TopicSelection } from './topic_selection';
 
 const topics = PersonalizationNewsModel.fromMap({
@@ -101,7 +102,7 @@ describe('the topic page', () => {
   it('"Next" opens the station page in place of every page and stores nothing', async () => {
     await show(<TopicSelection />);
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(opened).toEqual([{ page: ChannelSelection, options: { replaceAll: true } }]);
+    expect(opened).toEqual([{ page: ChannelSelectionLoader, options: { replaceAll: true } }]);
     expect([...storedPreferences.keys()]).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { usePageController } from '@/common/use_page_controller';
 import { TextStyles } from '@/text_styles';
 import { NavigationService } from '@/utils/navigation_service';
 
-import { ChannelSelection } from './channel_selection';
+import { ChannelSelection } from './channel_selection_loader';
 import { OnboardingFrame } from './onboarding_frame';
 import { TileGrid } from './tile_grid';
 import { TopicCardItemWidget } from './topic_card_item_widget';

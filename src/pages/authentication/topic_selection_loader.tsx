@@ -3,6 +3,6 @@ import { PageLoading } from '@/common/page_loading';
 
 /** The first onboarding page, loaded when it is first opened. */
 export const TopicSelection = lazyComponent(
-  () => import('@/pages/account_pages').then((module) => module.TopicSelection),
+  () => import('./topic_selection').then((module) => module.TopicSelection),
   <PageLoading />,
 );

@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { z } from '@/models/zod';
 
 import { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
+import { LoginPage } from '@/pages/authentication/login_page_loader';
+import { Verification } from '@/pages/authentication/verification_page_loader';
 import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radio_video_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
+import { PlaceholderPage } from '@/pages/placeholder_page';
 
 import { FailingPage } from './failing_page';
 import { StreamPlayerPage } from './stream_player_page';
@@ -12,6 +15,9 @@ const streamPlayerProps = z.object({ url: z.string(), pipEnabled: z.boolean(), i
 const tvProps = z.object({ stationId: z.number().int() });
 // The episode as the content API writes it.
 const playRadioVideoProps = z.object({ episode: TVEpisodeItemModel.schema });
+// The page to open after sign-in is itself a test page, named with its props.
+const loginProps = z.object({ openPage: z.object({ name: z.string(), props: z.unknown() }).optional() });
+const verificationProps = z.object({ resendOnOpen: z.boolean() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
@@ -19,6 +25,13 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   // Until links and search open them: the TV tab with a station to select, a radio station's video.
   Tv: (props) => <Tv navIndex={1} {...tvProps.parse(props)} />,
   PlayRadioVideo: (props) => <PlayRadioVideo {...playRadioVideoProps.parse(props)} />,
+  LoginPage: (props) => {
+    const { openPage } = loginProps.parse(props);
+    return <LoginPage openPage={openPage && testPage(openPage.name, openPage.props)} />;
+  },
+  Verification: (props) => <Verification {...verificationProps.parse(props)} />,
+  // Stands in for a page that others open after sign-in.
+  StandInPage: () => <PlaceholderPage testID="StandInPage" title="Stand-in page" />,
 };
 
 /** The test page of this name, built from props read by its own reader. */

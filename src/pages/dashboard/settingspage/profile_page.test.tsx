@@ -10,8 +10,8 @@ import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fak
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
 
-import { ChangePassword } from './change_password';
-import { EditInformation } from './edit_information';
+import { ChangePassword } from './change_password_loader';
+import { EditInformation } from './edit_information_loader';
 import { Profile } from './profile_page';
 
 let toasts: string[];

@@ -14,8 +14,8 @@ import { NavigationService } from '@/utils/navigation_service';
 import chevronIcon from '../../../../assets/images/chevron_right.png';
 import editIcon from '../../../../assets/images/edit.png';
 import logoutIcon from '../../../../assets/images/logout.png';
-import { ChangePassword } from './change_password';
-import { EditInformation } from './edit_information';
+import { ChangePassword } from './change_password_loader';
+import { EditInformation } from './edit_information_loader';
 import { PhotoOptionsDialog } from './photo_options_dialog';
 import { ProfileController, type ProfilePages, type ProfileState } from './profile_controller';
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { CommonTextPage } from '@/common/common_text_page';
+import { CommonTextPage } from '@/common/common_text_page_loader';
 import { AppConfigModel } from '@/models/app_config_model';
 import { configData } from '@/models/app_config_model.fixture';
 import { deferred, userText } from '@/models/auth/user.fixture';
 import { ResponseData } from '@/network/base_manager';
 import { globalManager } from '@/network/global_manager';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
-import { TopicSelection } from '@/pages/authentication/topic_selection';
+import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
 import { resetPreferences, storedPreferences } from '@/platform/preferences.fake';
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 import { appThemeStateNotifier } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { AboutPage } from './about_page/about_loader';
-import { Profile } from './profile_page';
+import { Profile } from './profile_page_loader';
 import { Settings } from './settings';
 
 const config = AppConfigModel.fromMap({ data: { ...configData, help_txt: 'How to use the app' } });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
-import { CommonTextPage } from '@/common/common_text_page';
+import { CommonTextPage } from '@/common/common_text_page_loader';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { CustomCircularProgressIndicator } from '@/common/custom_circular_progress_indicator';
 import { ImageWidget } from '@/common/image_widget';
@@ -12,7 +12,7 @@ import { TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
 import { usePageController } from '@/common/use_page_controller';
 import type { UserModel } from '@/models/auth/user_model';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
-import { TopicSelection } from '@/pages/authentication/topic_selection';
+import { TopicSelection } from '@/pages/authentication/topic_selection_loader';
 import { TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
@@ -20,7 +20,7 @@ import { NavigationService } from '@/utils/navigation_service';
 import chevronIcon from '../../../../assets/images/chevron_right.png';
 import { AboutPage } from './about_page/about_loader';
 import { ChooseThemeBottomSheet } from './choose_theme_bottom_sheet';
-import { Profile } from './profile_page';
+import { Profile } from './profile_page_loader';
 import { SettingsController, type SettingsPages } from './settings_controller';
 import { SettingsItemWidget } from './settings_item_widget';
 

@@ -3,6 +3,6 @@ import { PageLoading } from '@/common/page_loading';
 
 /** The Settings tab, loaded when it is first shown. */
 export const Settings = lazyComponent(
-  () => import('@/pages/account_pages').then((module) => module.Settings),
+  () => import('./settings').then((module) => module.Settings),
   <PageLoading />,
 );

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/appcolors';
+import { CountryCodeButton, CountryListSheet } from '@/common/country_code_picker';
 import type { Campaign } from '@/models/news/news_menu_model';
 import { ResponseStatus } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
@@ -23,7 +24,6 @@ import { ToastHost, ToastUtils } from '@/utils/toast_utils';
 
 import { resetRewardShowings } from './campaign_reward';
 import { campaignPhoneNumber, phoneDigits, phoneNumberError } from './campaign_phone';
-import { CountryCodeButton, CountryListSheet } from './country_code_picker';
 
 const SLIDE_MS = 300;
 

@@ -23,7 +23,7 @@ export function CountryCodeButton({ country, onPress }: ButtonProps) {
 
 type SheetProps = { onPick: (country: Country) => void; onDismiss: () => void };
 
-/** A sheet over the dialog listing the countries; tapping beside it keeps the country shown. */
+/** A sheet listing the countries over what holds it; tapping beside it keeps the country shown. */
 export function CountryListSheet({ onPick, onDismiss }: SheetProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
