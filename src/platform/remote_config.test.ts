@@ -1,6 +1,7 @@
 import { loggedLines } from './logger.fake';
+import type * as DeviceRemoteConfig from './remote_config';
 
-const { remoteConfig } = jest.requireActual<typeof import('./remote_config')>('./remote_config');
+const { remoteConfig } = jest.requireActual<typeof DeviceRemoteConfig>('./remote_config');
 
 describe('the device remote configuration stand-in', () => {
   it('logs what it would do and gives the defaults', async () => {

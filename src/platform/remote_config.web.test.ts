@@ -1,25 +1,38 @@
 /** @jest-environment node */
-import { localApiSession } from '@/network/testing/local_api';
+import axios from 'axios';
 
+import type * as Settings from '@/settings';
+
+import { startLocalApi } from '../../local-api/src/server';
+import type * as WebRemoteConfig from './remote_config.web';
 import type { RemoteConfig } from './remote_config.types';
 
-const api = localApiSession();
 const PATH = '/remote-config';
 const HOUR = 3600_000;
 
+let api: Awaited<ReturnType<typeof startLocalApi>>;
+beforeAll(async () => {
+  api = await startLocalApi({ port: 0 });
+});
+afterAll(() => api.close());
+
+const control = (path: string, body?: unknown) => axios.post(`${api.url}/__control${path}`, body);
+
 // Each test starts with a fresh page: nothing fetched or set yet.
 let remoteConfig: RemoteConfig;
-beforeEach(() => {
+beforeEach(async () => {
+  await control('/reset');
   jest.isolateModules(() => {
-    const { settings } = jest.requireActual<typeof import('@/settings')>('@/settings');
-    settings.remoteConfigUrl = `${api.origin()}${PATH}`;
-    ({ remoteConfig } = jest.requireActual<typeof import('./remote_config.web')>('./remote_config.web'));
+    const { settings } = jest.requireActual<typeof Settings>('@/settings');
+    settings.remoteConfigUrl = `${api.url}${PATH}`;
+    ({ remoteConfig } = jest.requireActual<typeof WebRemoteConfig>('./remote_config.web'));
   });
 });
 afterEach(() => jest.useRealTimers());
 
 async function fetchesSent(): Promise<number> {
-  return (await api.log()).filter((request) => request.path === PATH).length;
+  const { data } = await axios.get<{ path: string }[]>(`${api.url}/__control/requests`);
+  return data.filter((request) => request.path === PATH).length;
 }
 
 describe('the browser remote configuration', () => {
@@ -51,19 +64,24 @@ describe('the browser remote configuration', () => {
     expect(await fetchesSent()).toBe(2);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['a 500', () => api.fault({ path: PATH }, '500')],
-    ['no connection', () => api.fault({ path: PATH }, 'drop')],
-    ['a body without texts', () => api.answer({ path: PATH }, 200, { entries: { election_2022: 5 } })],
-  ])('fails on %s and keeps the defaults', async (_name, arrange) => {
-    await arrange();
+  it.each<[string, unknown]>([
+    ['a 500', { path: PATH, mode: '500' }],
+    ['no connection', { path: PATH, mode: 'drop' }],
+  ])('fails on %s and keeps the defaults', async (_name, fault) => {
+    await control('/faults', fault);
     await remoteConfig.setDefaults({ election_2022: '' });
     await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
     expect(remoteConfig.getAll()).toEqual({ election_2022: '' });
   });
 
+  it('fails on a body whose values are not all texts', async () => {
+    await control('/bodies', { path: PATH, body: { entries: { election_2022: 5 } } });
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+    expect(remoteConfig.getAll()).toEqual({});
+  });
+
   it('fails a fetch that takes longer than its time-out', async () => {
-    await api.fault({ path: PATH }, 'hang');
+    await control('/faults', { path: PATH, mode: 'hang' });
     await remoteConfig.setConfigSettings({ fetchTimeoutMs: 50, minimumFetchIntervalMs: HOUR });
     await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('timed out');
   });
