@@ -127,4 +127,18 @@ describe('ElectionCountWidget', () => {
     expect(fetchAppConfig).toHaveBeenCalledTimes(1);
     expect(fetchTallies).toHaveBeenCalledTimes(1);
   });
+
+  it('ticks without rendering the page around it', async () => {
+    const pageRenders = jest.fn();
+    function PageStandIn() {
+      pageRenders();
+      return <ElectionCountWidget onTap={jest.fn()} homeShown />;
+    }
+    await render(<PageStandIn />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const renders = pageRenders.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('ElectionCard.time')).toHaveTextContent('05:01');
+    expect(pageRenders).toHaveBeenCalledTimes(renders);
+  });
 });
