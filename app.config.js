@@ -33,6 +33,7 @@ module.exports = (_context, env = process.env) => {
         linkDomain: env.LINK_DOMAIN || `${new URL(localApi).host}/link`,
         electionApiUrl: env.ELECTION_API_URL || `${localApi}/election`,
         electionApiKey: env.ELECTION_API_KEY || 'local-election-key',
+        remoteConfigUrl: env.REMOTE_CONFIG_URL || `${localApi}/remote-config`,
         chatUrl: env.CHAT_URL || `${localApi}/chat`,
         youtubeDomain: env.YOUTUBE_DOMAIN || 'youtube.com',
         buildNumber: String(env.BUILD_NUMBER || 1),

@@ -34,6 +34,7 @@ jest.mock('@/platform/temporary_files', () => require('@/platform/temporary_file
 jest.mock('@/platform/app_info', () => require('@/platform/app_info.fake'));
 jest.mock('@/platform/launch_image', () => require('@/platform/launch_image.fake'));
 jest.mock('@/platform/firebase', () => require('@/platform/firebase.fake'));
+jest.mock('@/platform/remote_config', () => require('@/platform/remote_config.fake'));
 jest.mock('@/platform/links', () => require('@/platform/links.fake'));
 jest.mock('@/platform/ads', () => require('@/platform/ads.fake'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

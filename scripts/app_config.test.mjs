@@ -4,9 +4,11 @@ import { describe, it } from 'node:test';
 import appConfig from '../app.config.js';
 
 const localDefaults = (env) => {
-  const { contentApiUrl, webHostUrl, linkDomain, electionApiUrl, chatUrl } = appConfig({}, env).extra
-    .settings;
-  return { contentApiUrl, webHostUrl, linkDomain, electionApiUrl, chatUrl };
+  const { contentApiUrl, webHostUrl, linkDomain, electionApiUrl, remoteConfigUrl, chatUrl } = appConfig(
+    {},
+    env,
+  ).extra.settings;
+  return { contentApiUrl, webHostUrl, linkDomain, electionApiUrl, remoteConfigUrl, chatUrl };
 };
 
 describe('the settings that default to the local content API', () => {
@@ -27,6 +29,7 @@ describe('the settings that default to the local content API', () => {
         webHostUrl: `${origin}/`,
         linkDomain,
         electionApiUrl: `${origin}/election`,
+        remoteConfigUrl: `${origin}/remote-config`,
         chatUrl: `${origin}/chat`,
       });
     });
@@ -39,6 +42,7 @@ describe('the settings that default to the local content API', () => {
       WEB_HOST_URL: 'https://www.example.org/',
       LINK_DOMAIN: 'example.page.link',
       ELECTION_API_URL: 'https://results.example.org',
+      REMOTE_CONFIG_URL: 'https://config.example.org/values',
       CHAT_URL: 'https://chat.example.org',
     };
     assert.deepEqual(localDefaults(env), {
@@ -46,6 +50,7 @@ describe('the settings that default to the local content API', () => {
       webHostUrl: env.WEB_HOST_URL,
       linkDomain: env.LINK_DOMAIN,
       electionApiUrl: env.ELECTION_API_URL,
+      remoteConfigUrl: env.REMOTE_CONFIG_URL,
       chatUrl: env.CHAT_URL,
     });
   });

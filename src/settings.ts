@@ -9,6 +9,8 @@ const settingsSchema = z.object({
   linkDomain: z.string(),
   electionApiUrl: z.string(),
   electionApiKey: z.string(),
+  /** Where the browser build fetches its remote configuration values. */
+  remoteConfigUrl: z.string(),
   /** The chat service; a station's chat link is this, "/+" and the station's number. */
   chatUrl: z.string(),
   /** A live stream address holding this is a YouTube link. */

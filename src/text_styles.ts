@@ -48,6 +48,16 @@ export const TextStyles = {
   // The account pages.
   dialCode: style(15, 'bold'),
   otpDigit: style(17, 'normal'),
+  // The election card; a candidate's name takes its party's colour.
+  electionTitle: style(20, '700', AppColors.whiteColor),
+  electionDate: style(10, 'bold', AppColors.whiteColor),
+  electionTime: style(10, 'bold', AppColors.blackColor),
+  countDownPart: style(18, 'bold', AppColors.whiteColor),
+  countDownLabel: style(12, '600', AppColors.whiteColor),
+  candidateName: style(14, 'bold'),
+  candidateParty: style(12, 'bold', AppColors.blackColor),
+  candidatePercentage: style(10, 'bold', AppColors.whiteColor),
+  candidateVotes: style(12, 'bold', AppColors.blackColor),
 };
 
 /**

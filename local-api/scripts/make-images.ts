@@ -12,7 +12,7 @@ interface Picture {
   stripe: Rgb;
   /** Horizontal centre of the disc, as a fraction of the width. */
   discAt: number;
-  /** Station logos and profile photos are square; every other picture is 320 by 180. */
+  /** Station logos, profile photos and candidates' pictures are square; every other picture is 320 by 180. */
   square?: boolean;
 }
 
@@ -68,6 +68,10 @@ const images: Picture[] = [
   { name: 'playlist-5', background: [25, 45, 90], stripe: [200, 220, 255], discAt: 0.6 },
   { name: 'playlist-6', background: [60, 40, 20], stripe: [240, 200, 150], discAt: 0.35 },
   { name: 'avatar-amina', background: [70, 40, 110], stripe: [245, 131, 32], discAt: 0.5, square: true },
+  { name: 'candidate-1', background: [30, 136, 229], stripe: [250, 250, 245], discAt: 0.5, square: true },
+  { name: 'candidate-2', background: [221, 51, 34], stripe: [250, 230, 200], discAt: 0.45, square: true },
+  { name: 'candidate-4', background: [142, 36, 170], stripe: [240, 220, 250], discAt: 0.55, square: true },
+  { name: 'candidate-5', background: [90, 90, 100], stripe: [245, 131, 32], discAt: 0.5, square: true },
 ];
 
 function sizeOf(picture: Picture): { width: number; height: number } {

@@ -11,11 +11,12 @@ import { findRoute } from './routes';
 
 const apiPrefix = '/api/v3';
 
-/** The path as routes and the log name it, or undefined for a path outside the content and election APIs. */
+/** The path as routes and the log name it, or undefined for a path outside the content, election and remote configuration APIs. */
 export function apiPath(pathname: string): string | undefined {
   if (pathname === apiPrefix || pathname.startsWith(`${apiPrefix}/`))
     return pathname.slice(apiPrefix.length) || '/';
   if (pathname === '/election' || pathname.startsWith('/election/')) return pathname;
+  if (pathname === '/remote-config') return pathname;
   return undefined;
 }
 

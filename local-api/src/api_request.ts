@@ -6,7 +6,7 @@ import type { MultipartPart } from './multipart';
 /** A content API request as a route handler sees it. */
 export interface ApiRequest {
   method: string;
-  /** The path below `/api/v3` (or the whole `/election/...` path), without the query. */
+  /** The path below `/api/v3` (or the whole `/election/...` or `/remote-config` path), without the query. */
   path: string;
   /** Values of the `:name` segments of the matched route. */
   params: Record<string, string>;

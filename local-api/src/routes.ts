@@ -1,6 +1,7 @@
 import type { RouteHandler } from './api_request';
 import { answerBreakingNews } from './breaking_news';
 import { receiveCampaignEntry } from './campaign';
+import { answerElectionTallies } from './election';
 import { fixtureAnswer } from './fixtures';
 import { answerNewsBriefs, answerNewsDetails } from './news_details';
 import { answerNewsList } from './news_list';
@@ -37,7 +38,7 @@ import {
 
 interface Route {
   method: string;
-  /** Path below `/api/v3`, or a whole `/election/...` path; `:name` segments match any one segment. */
+  /** Path below `/api/v3`, or a whole `/election/...` or `/remote-config` path; `:name` segments match any one segment. */
   path: string;
   handler: RouteHandler;
 }
@@ -82,6 +83,8 @@ export const routes: Route[] = [
   { method: 'POST', path: '/user/photo/upload', handler: uploadPhoto },
   { method: 'POST', path: '/user/logout', handler: signOut },
   { method: 'POST', path: '/user/fcm', handler: registerPushToken },
+  { method: 'GET', path: '/election/api/candidate-votes-tallies', handler: answerElectionTallies },
+  { method: 'GET', path: '/remote-config', handler: fixtureAnswer('remote-config') },
 ];
 
 export function findRoute(

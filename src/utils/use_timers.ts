@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-/** One-shot timers and after-frame callbacks owned by a component; none of them fires after it is removed. */
+/** Timers and after-frame callbacks owned by a component; none of them fires after it is removed. */
 export class ComponentTimers {
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly frames = new Set<number>();
 
   after(milliseconds: number, run: () => void): void {
@@ -11,6 +12,16 @@ export class ComponentTimers {
       run();
     }, milliseconds);
     this.timeouts.add(timeout);
+  }
+
+  /** Runs every `milliseconds` until the returned stop is called or all are cleared. */
+  every(milliseconds: number, run: () => void): () => void {
+    const interval = setInterval(run, milliseconds);
+    this.intervals.add(interval);
+    return () => {
+      clearInterval(interval);
+      this.intervals.delete(interval);
+    };
   }
 
   /** Runs once the frame being drawn is done. */
@@ -24,8 +35,10 @@ export class ComponentTimers {
 
   clearAll(): void {
     this.timeouts.forEach(clearTimeout);
+    this.intervals.forEach(clearInterval);
     this.frames.forEach(cancelAnimationFrame);
     this.timeouts.clear();
+    this.intervals.clear();
     this.frames.clear();
   }
 }

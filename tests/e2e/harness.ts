@@ -127,3 +127,18 @@ export async function signedInSession(
   if (!response.ok) throw new Error(`Sign-in of ${username} refused: ${JSON.stringify(body)}`);
   return { user: JSON.stringify(body), token: body.data.token.access_token };
 }
+
+/** A finger dragging down from `fromY` by `distance`, as the touch screen sends it. */
+export async function touchDrag(page: Page, fromY: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromY + (distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, localApi, type LoggedRequest, openPhone, settledBox, withBrowser } from './harness.ts';
+import {
+  baseUrl,
+  localApi,
+  type LoggedRequest,
+  openPhone,
+  settledBox,
+  touchDrag,
+  withBrowser,
+} from './harness.ts';
 
 const menuNames = [
   'Top Stories',
@@ -81,21 +89,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('NewsHome').evaluate((scroller) => {
     scroller.scrollTop = scroller.scrollHeight;
   });
-}
-
-/** A finger dragging down from `fromY` by `distance`, as the touch screen sends it. */
-async function touchDrag(page: Page, fromY: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 195, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromY + (distance * step) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Waits until the article reader has asked for the article: the sign that it opened. */

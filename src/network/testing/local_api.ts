@@ -64,6 +64,11 @@ export function localApiSession() {
   });
 
   return {
+    /** Where the API answers: scheme, host and port. */
+    origin: () => {
+      if (!api) throw new Error('The local API has not started');
+      return api.url;
+    },
     /** The requests the API received, in order: method, path, query pairs, headers and body. */
     log: async () => loggedRequests.parse((await controls.get(control('/requests'))).data),
     /** Makes the matching requests fail in that mode. */

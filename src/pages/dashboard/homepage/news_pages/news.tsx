@@ -98,7 +98,7 @@ export function Home({ index }: HomeProps) {
           ListHeaderComponent={
             <View>
               <StationsCurrentShowsWidget />
-              <ElectionCountWidget onTap={controller.jumpToElectionTab} />
+              <ElectionCountWidget onTap={controller.jumpToElectionTab} homeShown={!state.listLoading} />
               <BreakingStories items={state.breakingItems} onTap={controller.tapBreakingStory} />
             </View>
           }

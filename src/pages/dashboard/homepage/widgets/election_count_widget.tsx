@@ -1,6 +1,24 @@
-type Props = { onTap: () => void };
+import { memo, useEffect, useState } from 'react';
 
-/** The election card. Placeholder until the election work lands: it shows nothing, so `onTap` never runs. */
-export function ElectionCountWidget(_props: Props) {
-  return null;
-}
+import { useTimers } from '@/utils/use_timers';
+
+import { ElectionCard } from './election/election_card_loader';
+
+type Props = {
+  onTap: () => void;
+  /** The home's first screen has shown; the card's code and loads wait for it. */
+  homeShown: boolean;
+};
+
+/**
+ * The election card on the news home: a chunk of its own, loaded once the home's first screen is on
+ * show (a frame later, so it competes with nothing there), and kept from then on.
+ */
+export const ElectionCountWidget = memo(function ElectionCountWidget({ onTap, homeShown }: Props) {
+  const [started, setStarted] = useState(false);
+  const timers = useTimers();
+  useEffect(() => {
+    if (homeShown && !started) timers.afterFrame(() => timers.after(0, () => setStarted(true)));
+  }, [homeShown, started, timers]);
+  return started ? <ElectionCard onTap={onTap} /> : null;
+});
