@@ -5,7 +5,11 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -34,6 +38,7 @@ import {
   pageForRoute,
   retainPages,
   type HomeShellParams,
+  type PageRouteParams,
   type RootStackParamList,
 } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
@@ -102,6 +107,11 @@ const pageTransition: StackNavigationOptions = {
     close: { animation: 'timing', config: { duration: PAGE_FADE_MS, easing: Easing.inOut(Easing.ease) } },
   },
 };
+
+// The toolkit's own page transition, for the pages opened without the app's fade.
+const standardTransition: StackNavigationOptions = TransitionPresets.FadeFromBottomAndroid;
+const pageRouteOptions = ({ route }: { route: { params: PageRouteParams } }): StackNavigationOptions =>
+  route.params.standard ? standardTransition : {};
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -188,7 +198,7 @@ export function MyApp() {
             screenLayout={RouteLayout}
           >
             <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
-            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
+            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} options={pageRouteOptions} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -85,7 +85,7 @@ export interface ScheduleSlot {
 }
 
 // Every day has its programme on air, so whichever day a schedule shows holds a live row.
-const slots: [string, string, ProgrammeStatus][] = [
+export const slots: [string, string, ProgrammeStatus][] = [
   ['06:00', '09:00', 'ENDED'],
   ['09:00', '12:00', 'LIVE'],
   ['12:00', '15:00', 'UPCOMING'],

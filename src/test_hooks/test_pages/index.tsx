@@ -3,7 +3,9 @@ import { z } from '@/models/zod';
 
 import { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radio_video_loader';
+import { RadioZantorSchedule } from '@/pages/dashboard/homepage/radio_pages/radio_zantor_schedule_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
+import { TvProgramPage } from '@/pages/dashboard/homepage/tv_pages/tv_program_page_loader';
 
 import { FailingPage } from './failing_page';
 import { StreamPlayerPage } from './stream_player_page';
@@ -12,6 +14,8 @@ const streamPlayerProps = z.object({ url: z.string(), pipEnabled: z.boolean(), i
 const tvProps = z.object({ stationId: z.number().int() });
 // The episode as the content API writes it.
 const playRadioVideoProps = z.object({ episode: TVEpisodeItemModel.schema });
+const radioScheduleProps = z.object({ stationId: z.number().int() });
+const programmeProps = z.object({ programmeId: z.number().int(), title: z.string() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
@@ -19,6 +23,10 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   // Until links and search open them: the TV tab with a station to select, a radio station's video.
   Tv: (props) => <Tv navIndex={1} {...tvProps.parse(props)} />,
   PlayRadioVideo: (props) => <PlayRadioVideo {...playRadioVideoProps.parse(props)} />,
+  // Until the Radio tab opens it: a radio station's schedule.
+  RadioZantorSchedule: (props) => <RadioZantorSchedule navIndex={2} {...radioScheduleProps.parse(props)} />,
+  // Until search opens it: a programme's videos.
+  TvProgramPage: (props) => <TvProgramPage navIndex={1} {...programmeProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */
