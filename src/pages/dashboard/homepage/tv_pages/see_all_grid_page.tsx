@@ -15,6 +15,7 @@ import { type ListFetch, SeeAllController } from './see_all_controller';
 const SIDE = 15;
 const COLUMN_GAP = 15;
 const ROW_GAP = 5;
+const LINE_HEIGHT = 16;
 // Room under the grid for the floating tab bar.
 const END_GAP = 80;
 
@@ -125,7 +126,14 @@ const styles = StyleSheet.create({
   rowGap: { height: ROW_GAP },
   picture: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   texts: { paddingVertical: 10 },
-  name: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 'bold' },
-  second: { fontFamily: FONT_FAMILY, fontSize: 12, marginTop: 5 },
+  name: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 'bold', lineHeight: LINE_HEIGHT },
+  // An empty line keeps its height, so every tile's picture is as tall as the others.
+  second: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 12,
+    marginTop: 5,
+    lineHeight: LINE_HEIGHT,
+    minHeight: LINE_HEIGHT,
+  },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });
