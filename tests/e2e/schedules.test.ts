@@ -77,6 +77,40 @@ describe('the day schedules in the browser', () => {
     await context.close();
   });
 
+  it('a TV station streaming from YouTube plays its live row in the YouTube player', async () => {
+    const { context, page } = await germanMonday(browser);
+    const station = {
+      id: 3,
+      name: 'Zantor News 24',
+      slogan: null,
+      description: null,
+      paid_type: 'free',
+      thumbnail_url: null,
+      type: 'tv',
+      stream_url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    };
+    const programme = {
+      id: 301,
+      name: 'Newsroom Live',
+      presenters: null,
+      start_time: '09:00',
+      end_time: '12:00',
+      thumbnail_url: null,
+      status: 'LIVE',
+    };
+    await localApi.bodies({
+      path: '/stations/details',
+      query: { station_id: '3' },
+      body: { data: { station, line_up: [], programmes: [programme] } },
+    });
+    await openTestPage(page, 'Tv', { stationId: 3 });
+    await page.getByTestId('TvStationContent').waitFor();
+    await page.getByText('See Full Schedule', { exact: true }).last().click();
+    await rowsOf(page, 'live').first().click();
+    await page.getByTestId('BaseYoutubeVideoPlayerWidget.player').waitFor({ state: 'attached' });
+    await context.close();
+  });
+
   it('a chip asks for its day: a lower-case "live" row is ordinary, an empty day shows only "UP Next"', async () => {
     const { context, page } = await germanMonday(browser);
     await openTestPage(page, 'RadioZantorSchedule', { stationId: 21 });
