@@ -40,6 +40,7 @@ import {
   retainPages,
   SIGN_IN_ROUTE,
   type HomeShellParams,
+  type PageRouteParams,
   type RootStackParamList,
 } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
@@ -108,6 +109,11 @@ const pageTransition: StackNavigationOptions = {
     close: { animation: 'timing', config: { duration: PAGE_FADE_MS, easing: Easing.inOut(Easing.ease) } },
   },
 };
+
+// The toolkit's own page transition, for the pages opened without the app's fade.
+const standardTransition: StackNavigationOptions = TransitionPresets.DefaultTransition;
+const pageRouteOptions = ({ route }: { route: { params: PageRouteParams } }): StackNavigationOptions =>
+  route.params.standard ? standardTransition : {};
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -201,13 +207,9 @@ export function MyApp() {
             screenLayout={RouteLayout}
           >
             <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
-            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
+            <Stack.Screen name={PAGE_ROUTE} component={PageRoute} options={pageRouteOptions} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
-            <Stack.Screen
-              name={SIGN_IN_ROUTE}
-              component={SignInRoute}
-              options={TransitionPresets.DefaultTransition}
-            />
+            <Stack.Screen name={SIGN_IN_ROUTE} component={SignInRoute} options={standardTransition} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayLayer />

@@ -84,8 +84,8 @@ export interface ScheduleSlot {
   status: ProgrammeStatus;
 }
 
-// Every day has its programme on air, so whichever day a schedule shows holds a live row.
-const slots: [string, string, ProgrammeStatus][] = [
+// Every day has its programme on air (the schedules of `line_ups.ts` leave one day empty).
+export const slots: [string, string, ProgrammeStatus][] = [
   ['06:00', '09:00', 'ENDED'],
   ['09:00', '12:00', 'LIVE'],
   ['12:00', '15:00', 'UPCOMING'],

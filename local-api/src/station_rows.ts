@@ -1,4 +1,5 @@
 import { agoText, slugOf } from './fixture_texts';
+import { lineUpRows, programmeRows } from './line_ups';
 import { audioToneUrl, embedCode, hlsClipUrl, pictureUrl, youtubeWatchUrl } from './media_addresses';
 import { stationPlaylist } from './playlists';
 import {
@@ -10,7 +11,6 @@ import {
   type Show,
   showsOfStation,
   today,
-  weekdays,
 } from './station_programmes';
 import type { LiveSource, Station } from './stations';
 
@@ -222,27 +222,7 @@ export function scheduleRow(station: Station, day: string, origin: string): Row 
       type: station.type,
       stream_url: stationStream(station, origin),
     },
-    line_up: weekdays.flatMap((weekday, index) => {
-      const slot = scheduleOf(station, weekday)[liveSlot];
-      if (!slot) return [];
-      return {
-        id: station.id * 10 + index + 1,
-        name: slot.show.name,
-        start_time: slot.startTime,
-        end_time: slot.endTime,
-        thumbnail_url: pictureUrl(origin, slot.show.image),
-        day: weekday.slice(0, 3),
-        day_name: weekday,
-      };
-    }),
-    programmes: scheduleOf(station, day).map((slot) => ({
-      id: slot.show.id,
-      name: slot.show.name,
-      presenters: slot.show.presenters,
-      start_time: slot.startTime,
-      end_time: slot.endTime,
-      thumbnail_url: pictureUrl(origin, slot.show.image),
-      status: slot.status,
-    })),
+    line_up: lineUpRows(station, origin),
+    programmes: programmeRows(station, day, origin),
   };
 }

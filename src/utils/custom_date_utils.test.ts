@@ -74,6 +74,15 @@ describe('formatOnlyTime and formatOnlyDate', () => {
   });
 });
 
+describe('weekdayName', () => {
+  it.each([
+    [new Date(2026, 4, 4, 0, 0), 'Monday'],
+    [new Date(2026, 4, 10, 23, 59), 'Sunday'],
+  ])('names %p in English', (date, name) => {
+    expect(CustomDateUtils.weekdayName(date)).toBe(name);
+  });
+});
+
 describe('durationFormat', () => {
   it.each([
     ['125.7', '02:05'],

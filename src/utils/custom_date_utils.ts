@@ -64,6 +64,11 @@ export class CustomDateUtils {
     return isValidDate(date) ? format(date, 'EEE, dd MMM yyyy', { locale: enUS }) : '';
   }
 
+  /** The weekday's English name, "Monday", whatever the device's language. */
+  static weekdayName(date: Date): string {
+    return format(date, 'EEEE', { locale: enUS });
+  }
+
   /** A clock text of a number of seconds: "02:05", or "1:00:00" from an hour on; empty for no text. */
   static durationFormat(seconds: string | null | undefined): string {
     if (seconds == null) return '';

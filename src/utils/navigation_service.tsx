@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 
 /** Most pages are one route kind: a page component handed over by id. */
 export const PAGE_ROUTE = 'Page';
-export type PageRouteParams = { pageId: string };
+export type PageRouteParams = {
+  pageId: string;
+  /** Comes in on the toolkit's standard page transition instead of the app's fade. */
+  standard?: boolean;
+};
 /** The home shell is a route of its own, so pages open it by name without importing it. */
 export const HOME_SHELL_ROUTE = 'HomeShell';
 /** `pageId`: the page opened on top of the shell once it shows. */
@@ -40,24 +44,21 @@ export function retainPages(liveIds: ReadonlySet<string>): void {
   for (const id of pages.keys()) if (!liveIds.has(id)) pages.delete(id);
 }
 
-export type NavigateOptions = { replace?: boolean; replaceAll?: boolean };
+export type NavigateOptions = { replace?: boolean; replaceAll?: boolean; standard?: boolean };
 export type HomeShellOptions = NavigateOptions & { page?: ReactElement };
 
-/** Opens pages with the app's one transition, through the navigator's global key. */
+/** Opens pages with the app's fade (or the toolkit's standard transition), through the navigator's global key. */
 export class NavigationService {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
   /** Opens the page; resolves when its route has been handed to the navigator (or at once when there is none). */
-  navigatePage(
-    page: ReactElement,
-    { replace = false, replaceAll = false }: NavigateOptions = {},
-  ): Promise<void> {
-    return this.navigateTo(registerPage(page), { replace, replaceAll });
+  navigatePage(page: ReactElement, options: NavigateOptions = {}): Promise<void> {
+    return this.navigateTo(registerPage(page), options);
   }
 
   navigateTo(pageId: string, options: NavigateOptions = {}): Promise<void> {
     if (!NavigationService.navigatorKey.isReady()) pages.delete(pageId);
-    return this.openRoute(PAGE_ROUTE, { pageId }, options);
+    return this.openRoute(PAGE_ROUTE, options.standard ? { pageId, standard: true } : { pageId }, options);
   }
 
   /** Opens the home shell on the given tab, and then `page` on top of it. */

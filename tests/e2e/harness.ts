@@ -10,12 +10,14 @@ export function launchBrowser(): Promise<Browser> {
   return launchChromium(['--autoplay-policy=no-user-gesture-required']);
 }
 
-/** A phone-sized page, optionally with stored values put in place before the app starts. */
+/** A phone-sized page, optionally with stored values put in place before the app starts, and the phone's language. */
 export async function openPhone(
   browser: Browser,
   stored: { preferences?: Record<string, unknown>; secure?: Record<string, string> } = {},
+  { locale }: { locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    ...(locale !== undefined && { locale }),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -294,16 +294,10 @@ describe('the TV tab in the browser', () => {
     await chat.close();
 
     await page.getByText('See Full Schedule', { exact: true }).click();
-    assert.equal(
-      await page.getByTestId('ZantorTvSchedule').innerText(),
-      'Schedule\nSchedule placeholder, station 7',
-    );
+    await page.getByTestId('ZantorTvSchedule').getByRole('heading', { name: NAMES[7] }).waitFor();
     await page.goBack();
     await page.getByTestId('TvShow.701.seeAll').click();
-    assert.equal(
-      await page.getByTestId('TvShowAllPage').innerText(),
-      'Morning Express\nAll episodes placeholder, show 701',
-    );
+    await page.getByTestId('TvShowAllPage').getByRole('heading', { name: 'Morning Express' }).waitFor();
     await context.close();
   });
 

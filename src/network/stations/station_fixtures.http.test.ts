@@ -101,13 +101,17 @@ describe('the local API station fixtures', () => {
     expect(walked.details.some((detail) => detail.data.related.length === 0)).toBe(true);
   });
 
-  it('give every weekday of a station with shows a line-up and a programme on air', () => {
-    const schedules = walked.stations
-      .filter((entry) => entry.shows.length > 0)
-      .flatMap((entry) => entry.schedules);
-    for (const { data } of schedules) {
+  it('give every station a line-up of the weekdays, and every day but one of a station with shows a programme on air', () => {
+    for (const { data } of walked.stations.flatMap((entry) => entry.schedules)) {
       expect(data.lineUp.map((day) => day.dayName)).toEqual(WEEKDAYS);
-      expect(data.programmes.filter((programme) => programme.status === 'LIVE')).toHaveLength(1);
+    }
+    const withShows = walked.stations.filter((entry) => entry.shows.length > 0);
+    for (const { schedules } of withShows) {
+      const days = schedules.filter(({ data }) => data.programmes.length > 0);
+      expect(days).toHaveLength(WEEKDAYS.length - 1);
+      for (const { data } of days) {
+        expect(data.programmes.filter((programme) => programme.status === 'LIVE')).toHaveLength(1);
+      }
     }
   });
 

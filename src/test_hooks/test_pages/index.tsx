@@ -5,8 +5,10 @@ import { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { Verification } from '@/pages/authentication/verification_page_loader';
 import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radio_video_loader';
+import { RadioZantorSchedule } from '@/pages/dashboard/homepage/radio_pages/radio_zantor_schedule_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { PlaceholderPage } from '@/pages/placeholder_page';
+import { TvProgramPage } from '@/pages/dashboard/homepage/tv_pages/tv_program_page_loader';
 
 import { FailingPage } from './failing_page';
 import { StreamPlayerPage } from './stream_player_page';
@@ -18,6 +20,8 @@ const playRadioVideoProps = z.object({ episode: TVEpisodeItemModel.schema });
 // The page to open after sign-in is itself a test page, named with its props.
 const loginProps = z.object({ openPage: z.object({ name: z.string(), props: z.unknown() }).optional() });
 const verificationProps = z.object({ resendOnOpen: z.boolean() });
+const radioScheduleProps = z.object({ stationId: z.number().int() });
+const programmeProps = z.object({ programmeId: z.number().int(), title: z.string() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
@@ -32,6 +36,10 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   Verification: (props) => <Verification {...verificationProps.parse(props)} />,
   // Stands in for a page that others open after sign-in.
   StandInPage: () => <PlaceholderPage testID="StandInPage" title="Stand-in page" />,
+  // Until the Radio tab opens it: a radio station's schedule.
+  RadioZantorSchedule: (props) => <RadioZantorSchedule navIndex={2} {...radioScheduleProps.parse(props)} />,
+  // Until search opens it: a programme's videos.
+  TvProgramPage: (props) => <TvProgramPage navIndex={1} {...programmeProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */

@@ -2,8 +2,8 @@ import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { TVPlay } from './tv_play_loader';
-import { TvShowAllPage } from './tv_show_all_page';
-import { ZantorTvSchedule } from './zantor_tv_schedule';
+import { TvShowAllPage } from './tv_show_all_page_loader';
+import { ZantorTvSchedule } from './zantor_tv_schedule_loader';
 
 // The pages the TV tab opens; each marks the TV tab in its tab bar.
 const TV_TAB = 1;
