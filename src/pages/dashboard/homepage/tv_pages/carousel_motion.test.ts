@@ -46,4 +46,14 @@ describe('carousel motion', () => {
     jest.runAllTimers();
     expect(settled).toEqual([1, 3]);
   });
+
+  it('a move to an item goes to its nearest page and reports it; to the item settled on, nothing', () => {
+    const { motion, settled } = carousel();
+    motion.moveToItem(0);
+    jest.runAllTimers();
+    expect(settled).toEqual([]);
+    motion.moveToItem(4);
+    jest.runAllTimers();
+    expect(settled).toEqual([4]);
+  });
 });

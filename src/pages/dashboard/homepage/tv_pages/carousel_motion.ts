@@ -1,6 +1,6 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { DRAG_SLOP, draggedPosition, itemAt, settlePage } from './carousel_rules';
+import { DRAG_SLOP, draggedPosition, itemAt, nearestPageOf, settlePage } from './carousel_rules';
 
 const MOVE_MS = 300;
 
@@ -71,6 +71,11 @@ export class CarouselMotion {
 
   release(vx: number): void {
     this.moveTo(settlePage(this.now, vx, this.dragStart));
+  }
+
+  /** Moves to the nearest page of the item; nothing is reported when it is the page settled on. */
+  moveToItem(index: number): void {
+    if (this.count > 0) this.moveTo(nearestPageOf(index, this.settled, this.count));
   }
 
   moveTo(page: number): void {
