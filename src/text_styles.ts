@@ -45,6 +45,10 @@ export const TextStyles = {
   formButton: style(12, 'bold', AppColors.whiteColor),
   aboutVersion: style(12, 'bold', AppColors.darkGreyColor),
   aboutText: style(14, 'normal'),
+  // The radio pages: the player's times and the episode rows.
+  smallBody: style(12, 'normal'),
+  episodeName: style(12, '600'),
+  episodeLine: style(10, '600'),
 };
 
 /**

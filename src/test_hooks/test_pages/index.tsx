@@ -3,6 +3,7 @@ import { z } from '@/models/zod';
 
 import { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radio_video_loader';
+import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 
 import { FailingPage } from './failing_page';
@@ -19,6 +20,8 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   // Until links and search open them: the TV tab with a station to select, a radio station's video.
   Tv: (props) => <Tv navIndex={1} {...tvProps.parse(props)} />,
   PlayRadioVideo: (props) => <PlayRadioVideo {...playRadioVideoProps.parse(props)} />,
+  // The Radio tab with a station to select.
+  RadioPage: (props) => <RadioPage navIndex={2} {...tvProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */
