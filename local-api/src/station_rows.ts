@@ -147,9 +147,11 @@ function airedAtText(episode: Episode): string {
   return episode.place === 2 ? iso.slice(0, 19).replace('T', ' ') : iso;
 }
 
-function episodeStream({ type, sound }: Episode, origin: string): string | null {
+function episodeStream({ id, type, sound, show }: Episode, origin: string): string | null {
   if (sound === 'missing') return missingAudioUrl(origin);
   if (sound === 'none') return null;
+  // Each radio episode has an address of its own, though all play the tone.
+  if (show.station.type === 'radio') return `${audioToneUrl(origin)}?episode=${id}`;
   switch (type) {
     case 'youtube':
       return youtubeWatchUrl;

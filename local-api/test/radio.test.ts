@@ -33,11 +33,12 @@ describe('radio stations', () => {
     assert.equal(listed.find((station) => station.id === 26)?.whatsapp_no, null);
   });
 
-  it('answer a show of a dozen episodes on the tone, one on a missing file and one without an address', async () => {
+  it('answer a show of a dozen episodes on the tone, each at an address of its own, one on a missing file and one without an address', async () => {
     const episodes = (await dataOf('/stations/episodes?show_id=2101')) as Row[];
     const streams = episodes.map((episode) => episode.stream_url as string | null);
     assert.equal(streams.length, 12);
-    assert.equal(streams.filter((url) => url?.endsWith('/media/audio/tone.wav')).length, 10);
+    const tones = streams.filter((url) => url?.includes('/media/audio/tone.wav?episode='));
+    assert.equal(new Set(tones).size, 10);
     assert.equal(streams.filter((url) => url?.endsWith('/media/audio/missing.wav')).length, 1);
     assert.equal(streams.filter((url) => url === null).length, 1);
     assert.equal((await fetch(`${api.url()}/media/audio/missing.wav`)).status, 404);

@@ -6,7 +6,7 @@ const SKIP_SECONDS = 10;
 
 /** The slider's end: the item's length, or for a live stream the position; never below 1 ms. */
 export function sliderMaximum(state: AudioPlayerState): number {
-  return Math.max(1, Math.round(state.mediaItem?.duration ?? state.position));
+  return Math.max(1, state.mediaItem?.duration ?? state.position);
 }
 
 /** The thumb's place: the position while it lies on the track, else the start. */
