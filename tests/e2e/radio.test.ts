@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { carouselSwipe } from './carousel_drag.ts';
 import { baseUrl, localApi, openPhone, withBrowser } from './harness.ts';
 
 // The local content API lists the radio stations 21, 22, 23, 24, 25 and 26 in this order.
@@ -59,6 +60,7 @@ async function waitForState(page: Page, wanted: Wanted): Promise<void> {
 }
 
 const slider = (page: Page) => page.getByTestId('PlayRadio.slider');
+const swipe = carouselSwipe('RadioStations');
 
 describe('the Radio tab and the radio player in the browser', () => {
   let browser: Browser;
