@@ -148,11 +148,15 @@ describe('the Radio tab and the radio player in the browser', () => {
     assert.equal(await page.getByText('All Shows').count(), 0);
     assert.equal(await page.getByTestId('RadioStationCard.chat').count(), 0);
 
-    await page
-      .getByTestId('RadioStations')
-      .last()
-      .getByRole('button', { name: ZANTOR_FM, exact: true })
-      .click();
+    // After the last station comes the first again, to the left.
+    await swipe(page, 130);
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[data-testid="RadioStations"] [aria-selected="true"]')]
+          .at(-1)
+          ?.getAttribute('aria-label') === name,
+      ZANTOR_FM,
+    );
     await page.getByText('Lirano nonstop', { exact: true }).waitFor();
     const asked = (await localApi.requests())
       .filter((request) => request.path === '/stations/general')
