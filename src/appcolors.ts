@@ -64,6 +64,8 @@ export const AppColors = {
   tileOutlineColor: 'rgba(255, 255, 255, 0.7)',
   // The election card's time pill and candidate chips.
   electionChipColor: argb(0xffe9e9e9),
+  // The radio player's slider: the track not yet played, grey at half strength.
+  sliderInactiveColor: 'rgba(158, 158, 158, 0.5)',
   primaryLightSwatchColor: whiteShades,
   primaryLightColor: { primary: argb(0xfff6f6f6), shades: whiteShades } satisfies Swatch,
   primaryDarkColor: { primary: argb(0xff141416), shades: whiteShades } satisfies Swatch,

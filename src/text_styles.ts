@@ -58,6 +58,10 @@ export const TextStyles = {
   candidateParty: style(12, 'bold', AppColors.blackColor),
   candidatePercentage: style(10, 'bold', AppColors.whiteColor),
   candidateVotes: style(12, 'bold', AppColors.blackColor),
+  // The radio pages: the player's times and the episode rows.
+  smallBody: style(12, 'normal'),
+  episodeName: style(12, '600'),
+  episodeLine: style(10, '600'),
 };
 
 /**

@@ -9,6 +9,7 @@ import type { BodyRule } from './bodies';
 import { allowAnyOrigin, answerPreflight } from './cors';
 import { Delays } from './delays';
 import { Faults } from './faults';
+import { liveRadioPath, serveLiveRadio } from './live_radio';
 import { serveMedia } from './media';
 import { serveChat, servePage, webHostPages } from './pages';
 import { sendJson } from './respond';
@@ -66,6 +67,7 @@ async function handle(
   const path = apiPath(pathname);
   if (path !== undefined) return handleApiCall(request, response, url, path, state);
   if (pathname.startsWith('/media/avatars/')) return serveUploadedPhoto(response, pathname, state.accounts);
+  if (pathname === liveRadioPath) return serveLiveRadio(response, url.origin);
   if (pathname.startsWith('/media/')) return serveMedia(request, response, pathname);
   if (pathname.startsWith('/pages/')) return servePage(response, pathname, url.origin);
   if (pathname.startsWith('/chat/')) return serveChat(response, pathname, url.origin);

@@ -20,13 +20,20 @@ export interface Episode {
   show: Show;
   place: number;
   type: EpisodeType;
+  /** An audio episode whose file is missing, or that has no address at all; others play the tone. */
+  sound?: 'missing' | 'none';
   airedAt: Date;
   minutesAgo: number;
 }
 
 /** A TV show's five episodes take every type once, each show starting at another one. */
 const tvTypes: EpisodeType[] = ['youtube', 'stream', 'embed_code', 'audio', null];
-const radioEpisodes = 4;
+const radioEpisodes = 12;
+// The last two episodes of a radio show cannot play: one's file is missing, the other has no address.
+const radioSounds = new Map<number, Episode['sound']>([
+  [radioEpisodes - 1, 'missing'],
+  [radioEpisodes, 'none'],
+]);
 const showPictures = 8;
 
 function showsOf(station: Station): Show[] {
@@ -48,6 +55,7 @@ function showsOf(station: Station): Show[] {
         show,
         place,
         type: station.type === 'tv' ? tvTypes[(index + place - 1) % tvTypes.length] : 'audio',
+        ...(station.type === 'radio' && !entry.oneOff && { sound: radioSounds.get(place) }),
         airedAt: new Date(contentNow - minutesAgo * 60_000),
         minutesAgo,
       });

@@ -1,10 +1,17 @@
 import { agoText, slugOf } from './fixture_texts';
 import { lineUpRows, programmeRows } from './line_ups';
-import { audioToneUrl, embedCode, hlsClipUrl, pictureUrl, youtubeWatchUrl } from './media_addresses';
+import { liveRadioUrl } from './live_radio';
+import {
+  audioToneUrl,
+  embedCode,
+  hlsClipUrl,
+  missingAudioUrl,
+  pictureUrl,
+  youtubeWatchUrl,
+} from './media_addresses';
 import { stationPlaylist } from './playlists';
 import {
   type Episode,
-  type EpisodeType,
   liveSlot,
   type ScheduleSlot,
   scheduleOf,
@@ -21,7 +28,7 @@ type Row = Record<string, unknown>;
 /** The address of the station's own live stream (or, for a link station, the page it opens). */
 function stationStream(station: Station, origin: string): string {
   if (station.type === 'link') return `${origin}/pages/about`;
-  return station.output === 'video' ? hlsClipUrl(origin) : audioToneUrl(origin);
+  return station.output === 'video' ? hlsClipUrl(origin) : liveRadioUrl(origin);
 }
 
 /** The station row of the station lists; `withCurrentShow` adds what is on air. */
@@ -89,7 +96,7 @@ function liveStream(source: LiveSource, origin: string): string | null {
     case 'stream':
       return hlsClipUrl(origin);
     case 'audio':
-      return audioToneUrl(origin);
+      return liveRadioUrl(origin);
     case 'embed':
       return null;
   }
@@ -102,7 +109,8 @@ export function generalRow(station: Station, origin: string): Row {
     live: now && station.live ? liveRow(now.live, station.live, origin, true) : null,
     up_next: now && station.live ? liveRow(now.upNext, station.live, origin, !station.embedded) : null,
     popular: popularRows(station, origin),
-    playlists: station.type === 'radio' ? stationPlaylist(origin) : [],
+    // A radio station with nothing on air has no music channel either.
+    playlists: station.type === 'radio' && station.live !== null ? stationPlaylist(origin) : [],
   };
 }
 
@@ -139,7 +147,11 @@ function airedAtText(episode: Episode): string {
   return episode.place === 2 ? iso.slice(0, 19).replace('T', ' ') : iso;
 }
 
-function episodeStream(type: EpisodeType, origin: string): string | null {
+function episodeStream({ id, type, sound, show }: Episode, origin: string): string | null {
+  if (sound === 'missing') return missingAudioUrl(origin);
+  if (sound === 'none') return null;
+  // Each radio episode has an address of its own, though all play the tone.
+  if (show.station.type === 'radio') return `${audioToneUrl(origin)}?episode=${id}`;
   switch (type) {
     case 'youtube':
       return youtubeWatchUrl;
@@ -161,7 +173,7 @@ export function episodeRow(episode: Episode, origin: string): Row {
     name,
     description: `${showDescription(episode.show)} Aired ${airedAtText(episode).slice(0, 10)}.`,
     thumbnail_url: pictureUrl(origin, episode.show.image),
-    stream_url: episodeStream(episode.type, origin),
+    stream_url: episodeStream(episode, origin),
     embed_code: episode.type === 'embed_code' || episode.type === null ? embedCode(origin, name) : null,
     aired_at: airedAtText(episode),
     ...(episode.place !== 3 && { ago: agoText(episode.minutesAgo) }),

@@ -43,7 +43,7 @@ const tv = (station: Omit<Station, 'type' | 'output' | 'embedded'> & { embedded?
 });
 const radio = (station: Omit<Station, 'type'>): Station => ({ ...station, type: 'radio' });
 
-/** Six TV stations, four radio stations and one station that is only a link, in the server's order. */
+/** Six TV stations, six radio stations and one station that is only a link, in the server's order. */
 export const stations: Station[] = [
   tv({
     id: 7,
@@ -235,6 +235,38 @@ export const stations: Station[] = [
       { name: 'Gospel Hour', presenters: 'Pastor Ruth' },
       { name: 'Maisha Sports', presenters: null },
     ],
+  }),
+  radio({
+    id: 25,
+    name: 'Coast Vision',
+    slug: 'coast-vision',
+    slogan: 'The coast on camera',
+    description: 'The studio of the coast, streamed from its channel.',
+    paidType: 'free',
+    output: 'video',
+    featured: false,
+    whatsappNo: '254700000025',
+    image: 'station-pwani.png',
+    onAir: 'show',
+    live: 'youtube',
+    embedded: false,
+    shows: [{ name: 'Coast Morning Show', presenters: 'Halima Said' }],
+  }),
+  radio({
+    id: 26,
+    name: 'Radio Kimya',
+    slug: 'radio-kimya',
+    slogan: 'Quiet for now',
+    description: 'A station that has not started broadcasting.',
+    paidType: 'free',
+    output: 'audio',
+    featured: false,
+    whatsappNo: null,
+    image: 'station-maisha.png',
+    onAir: 'emptyList',
+    live: null,
+    embedded: false,
+    shows: [],
   }),
   {
     id: 30,

@@ -49,7 +49,7 @@ describe('station lists', () => {
     assert.ok(choosable.every((station) => !('currentShow' in station)));
     const { body } = await getJson('/stations?limit=20');
     assert.deepEqual(body.meta, {
-      pagination: { total: 10, count: 10, per_page: 20, current_page: 1, total_pages: 1 },
+      pagination: { total: 12, count: 12, per_page: 20, current_page: 1, total_pages: 1 },
     });
   });
 
@@ -162,7 +162,7 @@ describe('search', () => {
   it('finds hits by title or description in any case, and pages them', async () => {
     const { body } = await getJson('/search?term=ZANTOR&page=1');
     assert.equal((body.data as Rows).length, 10);
-    assert.equal((body.meta as { pagination: { total_pages: number } }).pagination.total_pages, 3);
+    assert.equal((body.meta as { pagination: { total_pages: number } }).pagination.total_pages, 4);
     const { body: none } = await getJson('/search?term=no-such-thing&page=1');
     assert.deepEqual(none.data, []);
   });

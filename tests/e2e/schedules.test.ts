@@ -153,8 +153,9 @@ describe('the day schedules in the browser', () => {
     const { context, page } = await germanMonday(browser);
     await openTestPage(page, 'RadioZantorSchedule', { stationId: 21 });
     await rowsOf(page, 'live').first().click();
-    await page.getByTestId('play-radio').waitFor();
-    assert.equal(await page.getByTestId('play-radio').innerText(), 'Radio player\nRadio player placeholder');
+    // The station plays in the radio player, not marked live.
+    await page.getByTestId('PlayRadio.title').filter({ hasText: 'Zantor FM' }).waitFor();
+    assert.equal(await page.getByTestId('PlayRadio.live').count(), 0);
     await context.close();
   });
 

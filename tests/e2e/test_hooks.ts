@@ -32,6 +32,7 @@ export type TestHooks = {
     playMediaItem(item: unknown): Promise<void>;
     seekForward(begin: boolean): Promise<void>;
     seekBackward(begin: boolean): Promise<void>;
+    seek(position: number): Promise<void>;
     playbackState$: { subscribe(next: (state: AudioState) => void): { unsubscribe(): void } };
   };
 };
@@ -41,5 +42,6 @@ declare global {
     __zantor?: TestHooks;
     __audioStates?: AudioState[];
     __smsCodes?: string[];
+    __seeks?: number[];
   }
 }

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { carouselSwipe } from './carousel_drag.ts';
 import { baseUrl, localApi, openPhone, withBrowser } from './harness.ts';
 
 // The local content API lists the TV stations 7, 3, 4, 9, 11 and 12 in this order.
@@ -71,64 +72,7 @@ async function tilesInView(page: Page): Promise<string[]> {
   });
 }
 
-type Point = { x: number; y: number };
-type Pointer = { down(at: Point): Promise<void>; move(to: Point): Promise<void>; up(): Promise<void> };
-/** A drag on the carousel: by a mouse or a finger, from the centre tile's picture or its texts. */
-type Drag = { by: 'mouse' | 'finger'; from: 'picture' | 'texts' };
-
-function mouse(page: Page): Pointer {
-  return {
-    down: async ({ x, y }) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    move: ({ x, y }) => page.mouse.move(x, y),
-    up: () => page.mouse.up(),
-  };
-}
-
-// Playwright's touchscreen can only tap: a finger that moves goes through the browser's touch input.
-async function finger(page: Page): Promise<Pointer> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  };
-  return {
-    down: (at) => touch('touchStart', [at]),
-    move: (to) => touch('touchMove', [to]),
-    up: async () => {
-      await touch('touchEnd', []);
-      await cdp.detach();
-    },
-  };
-}
-
-/** The middle of the centre tile's picture, or a point over the tiles' texts at the strip's foot. */
-async function dragStart(page: Page, from: Drag['from']): Promise<Point> {
-  const strip = (await page.getByTestId('TvStations').boundingBox())!;
-  if (from === 'texts') return { x: strip.x + strip.width / 2, y: strip.y + strip.height - 10 };
-  const picture = (await page
-    .getByTestId('TvStations')
-    .locator('[aria-selected="true"] [data-testid^="ImageWidget."]')
-    .boundingBox())!;
-  return { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
-}
-
-/** A drag across the carousel by `dx`, a step a frame, from the centre picture by mouse unless told. */
-async function swipe(
-  page: Page,
-  dx: number,
-  { by, from }: Drag = { by: 'mouse', from: 'picture' },
-): Promise<void> {
-  const start = await dragStart(page, from);
-  const pointer = by === 'mouse' ? mouse(page) : await finger(page);
-  await pointer.down(start);
-  for (let step = 1; step <= 10; step++) {
-    await pointer.move({ x: start.x + (dx * step) / 10, y: start.y });
-    await page.waitForTimeout(16);
-  }
-  await pointer.up();
-}
+const swipe = carouselSwipe('TvStations');
 
 /** Waits until the carousel's centre tile is the named station's. */
 async function waitForCentre(page: Page, name: string): Promise<void> {
@@ -141,15 +85,18 @@ async function waitForCentre(page: Page, name: string): Promise<void> {
   );
 }
 
-/** The station ids that the general data and the shows were asked for, in order. */
+/** The TV station ids that the general data and the shows were asked for, in order; the Radio tab asks too. */
 async function stationAsks(): Promise<{ stations: number; general: string[]; shows: string[] }> {
   const requests = await localApi.requests();
   const of = (path: string) =>
     requests
       .filter((request) => request.path === path)
-      .map((request) => Object.fromEntries(request.query).station_id);
+      .map((request) => Object.fromEntries(request.query).station_id)
+      .filter((id) => Number(id) in NAMES);
   return {
-    stations: requests.filter((request) => request.path === '/stations/').length,
+    stations: requests.filter(
+      (request) => request.path === '/stations/' && Object.fromEntries(request.query).station_type === 'tv',
+    ).length,
     general: of('/stations/general'),
     shows: of('/stations/shows'),
   };

@@ -55,9 +55,9 @@ beforeAll(async () => {
 });
 
 describe('the local API station fixtures', () => {
-  it('list six TV stations, four radio stations and, among all, a link one', () => {
+  it('list six TV stations, six radio stations and, among all, a link one', () => {
     expect(walked.tv.map((station) => station.type)).toEqual(Array(6).fill('tv'));
-    expect(walked.radio.map((station) => station.type)).toEqual(Array(4).fill('radio'));
+    expect(walked.radio.map((station) => station.type)).toEqual(Array(6).fill('radio'));
     expect(walked.all.filter((station) => station.type === 'link')).toHaveLength(1);
   });
 
@@ -82,9 +82,9 @@ describe('the local API station fixtures', () => {
     expect(walked.stations.some(({ general }) => general.upNext?.thumbnailUrl === null)).toBe(true);
   });
 
-  it('give radio stations their playlists and every station with shows its popular shows', () => {
+  it('give radio stations on air their playlists and every station with shows its popular shows', () => {
     for (const { station, general, popular, shows } of walked.stations) {
-      expect(general.playlists.length > 0).toBe(station.type === 'radio');
+      expect(general.playlists.length > 0).toBe(station.type === 'radio' && general.live !== null);
       expect(popular).toHaveLength(shows.length);
     }
   });

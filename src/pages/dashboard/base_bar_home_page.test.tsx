@@ -9,7 +9,7 @@ import { NavigationService } from '@/utils/navigation_service';
 
 import { BaseBarHomePage } from './base_bar_home_page';
 
-// The news and TV tabs stand in as pages that count how often they are built, Settings as a plain page.
+// The news and TV tabs stand in as pages that count how often they are built, Radio and Settings as plain pages.
 const mockMounts = { home: 0, tv: 0 };
 function MockHome({ index }: { index: number }) {
   useEffect(() => {
@@ -28,6 +28,10 @@ function MockSettings() {
   return <Text testID="tab-page-settings">settings</Text>;
 }
 jest.mock('@/pages/dashboard/homepage/tv_pages/tv_loader', () => ({ Tv: MockTv }));
+function MockRadio({ navIndex, stationId }: { navIndex: number; stationId?: number }) {
+  return <Text testID="tab-page-radio">{`radio ${navIndex} ${stationId ?? 'no station'}`}</Text>;
+}
+jest.mock('@/pages/dashboard/homepage/radio_pages/radio_loader', () => ({ RadioPage: MockRadio }));
 // The Settings tab is a chunk of its own, which Jest does not load.
 jest.mock('@/pages/dashboard/settingspage/settings_loader', () => ({ Settings: MockSettings }));
 
@@ -82,7 +86,7 @@ describe('BaseBarHomePage', () => {
     expect(screen.getByText('tv 1 no station')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Radio' }));
-    expect(screen.getByText('Radio placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('radio 2 no station')).toBeOnTheScreen();
   });
 
   it('switches tabs in place, removing the previous page and building it anew on return', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Discover } from '@/pages/dashboard/discoverpage/discover';
 import { Home } from '@/pages/dashboard/homepage/news_pages/news';
-import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio';
+import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { Settings } from '@/pages/dashboard/settingspage/settings_loader';
 import { useAppTheme } from '@/theme';
@@ -16,7 +16,7 @@ const EXTRA_PAGE_DELAY_MS = 400;
 const tabPages: readonly ReactElement[] = [
   <Home key="home" index={0} />,
   <Tv key="tv" navIndex={1} inShell />,
-  <RadioPage key="radio" navIndex={2} />,
+  <RadioPage key="radio" navIndex={2} inShell />,
   <Discover key="discover" />,
   <Settings key="settings" />,
 ];

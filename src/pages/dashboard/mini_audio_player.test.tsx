@@ -5,7 +5,7 @@ import { Observable, Subject } from 'rxjs';
 import type { MediaItem } from '@/audio/media_item';
 import type { AudioPlayerState } from '@/audio/media_state_stream';
 import { defaultPlaybackState } from '@/audio/playback_state';
-import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio';
+import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio_loader';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { CustomBottomNavigation } from './custom_bottom_navigation';

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { audioHandler } from '@/audio/audio_service';
 import type { MediaItem } from '@/audio/media_item';
-import { mediaStateStream, type AudioPlayerState } from '@/audio/media_state_stream';
 import { IconButton } from '@/common/icon_button';
 import { ImageWidget } from '@/common/image_widget';
-import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio';
+import { useMediaState } from '@/common/use_media_state';
+import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio_loader';
 import { log } from '@/platform/logger';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
@@ -17,16 +16,6 @@ import pauseIcon from '../../../assets/images/pause.png';
 import playIcon from '../../../assets/images/play.png';
 
 const ART_SIZE = 40;
-
-/** The latest combined audio value; subscribed while the component is mounted. */
-function useMediaState(): AudioPlayerState | null {
-  const [state, setState] = useState<AudioPlayerState | null>(null);
-  useEffect(() => {
-    const subscription = mediaStateStream().subscribe((value) => setState(value));
-    return () => subscription.unsubscribe();
-  }, []);
-  return state;
-}
 
 /** Radio items (live streams, show episodes) open the radio player; podcast tracks open nothing. */
 function checkOpenRadio(item: MediaItem): void {

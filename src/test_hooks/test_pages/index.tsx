@@ -6,6 +6,7 @@ import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { Verification } from '@/pages/authentication/verification_page_loader';
 import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radio_video_loader';
 import { RadioZantorSchedule } from '@/pages/dashboard/homepage/radio_pages/radio_zantor_schedule_loader';
+import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import { TvProgramPage } from '@/pages/dashboard/homepage/tv_pages/tv_program_page_loader';
@@ -40,6 +41,8 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   RadioZantorSchedule: (props) => <RadioZantorSchedule navIndex={2} {...radioScheduleProps.parse(props)} />,
   // Until search opens it: a programme's videos.
   TvProgramPage: (props) => <TvProgramPage navIndex={1} {...programmeProps.parse(props)} />,
+  // The Radio tab with a station to select.
+  RadioPage: (props) => <RadioPage navIndex={2} {...tvProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */

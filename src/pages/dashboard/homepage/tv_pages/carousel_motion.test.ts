@@ -46,4 +46,29 @@ describe('carousel motion', () => {
     jest.runAllTimers();
     expect(settled).toEqual([1, 3]);
   });
+
+  it('a move to an item goes to its nearest page and reports it; to the item settled on, nothing', () => {
+    const { motion, settled } = carousel();
+    motion.moveToItem(0);
+    jest.runAllTimers();
+    expect(settled).toEqual([]);
+    motion.moveToItem(4);
+    jest.runAllTimers();
+    expect(settled).toEqual([4]);
+  });
+
+  it.each([
+    ['a drag', (motion: CarouselMotion) => (motion.press(), motion.grab(), motion.drag(100))],
+    ['a settling move', (motion: CarouselMotion) => motion.moveTo(2)],
+  ])('a move to an item gives way to %s', (_, begin) => {
+    const { motion, settled } = carousel();
+    begin(motion);
+    motion.moveToItem(3);
+    motion.release(0);
+    jest.runAllTimers();
+    expect(settled).not.toContain(3);
+    motion.moveToItem(3);
+    jest.runAllTimers();
+    expect(settled.at(-1)).toBe(3);
+  });
 });

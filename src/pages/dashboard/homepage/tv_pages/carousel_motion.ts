@@ -1,6 +1,6 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { DRAG_SLOP, draggedPosition, itemAt, settlePage } from './carousel_rules';
+import { DRAG_SLOP, draggedPosition, itemAt, nearestPageOf, settlePage } from './carousel_rules';
 
 const MOVE_MS = 300;
 
@@ -17,6 +17,8 @@ export class CarouselMotion {
   private settled: number;
   private dragStart: number;
   private dragged = false;
+  /** A drag or a settling move is under way. */
+  private moving = false;
   private pageWidth = 0;
   private count = 0;
   private onSettle: (index: number) => void = () => undefined;
@@ -61,6 +63,7 @@ export class CarouselMotion {
 
   grab(): void {
     this.dragged = true;
+    this.moving = true;
     this.position.stopAnimation();
     this.dragStart = this.now;
   }
@@ -73,14 +76,25 @@ export class CarouselMotion {
     this.moveTo(settlePage(this.now, vx, this.dragStart));
   }
 
+  /**
+   * Moves to the nearest page of the item; nothing is reported when it is the page settled on. It
+   * gives way to a drag or a move under way, so the carousel never turns back under the user's hand.
+   */
+  moveToItem(index: number): void {
+    if (this.count > 0 && !this.moving) this.moveTo(nearestPageOf(index, this.settled, this.count));
+  }
+
   moveTo(page: number): void {
+    this.moving = true;
     Animated.timing(this.position, {
       toValue: page,
       duration: MOVE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (!finished || page === this.settled || this.count === 0) return;
+      if (!finished) return;
+      this.moving = false;
+      if (page === this.settled || this.count === 0) return;
       this.settled = page;
       this.onSettle(itemAt(page, this.count));
     });

@@ -1,4 +1,4 @@
-import { draggedPosition, itemAt, pagesAround, settlePage } from './carousel_rules';
+import { draggedPosition, itemAt, nearestPageOf, pagesAround, settlePage } from './carousel_rules';
 
 describe('carousel pages', () => {
   it.each([
@@ -30,5 +30,14 @@ describe('carousel pages', () => {
     ['a long flick keeps the page it reached', 4.2, 0.5, 2, 4],
   ])('%s', (_, position, vx, start, page) => {
     expect(settlePage(position, vx, start)).toBe(page);
+  });
+
+  it.each([
+    ['the item at the centre stays', 2, 7, 5, 7],
+    ['an item ahead', 4, 7, 5, 9],
+    ['an item behind, the short way', 0, 7, 5, 5],
+    ['from a page before 0', 1, -4, 5, -4],
+  ])('%s', (_, index, from, count, page) => {
+    expect(nearestPageOf(index, from, count)).toBe(page);
   });
 });

@@ -38,3 +38,9 @@ export function settlePage(position: number, vx: number, start: number): number 
   if (vx < -FLICK) return Math.min(Math.round(position), Math.ceil(start) - 1);
   return Math.round(position);
 }
+
+/** The page nearest to `from` that shows the item, so a move to it takes the short way round. */
+export function nearestPageOf(index: number, from: number, count: number): number {
+  const ahead = itemAt(index - from, count);
+  return ahead > count / 2 ? from + ahead - count : from + ahead;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -12,7 +12,14 @@ import {
 import { CarouselMotion } from './carousel_motion';
 import { ENLARGE_FACTOR, itemAt, PAGE_FRACTION, pagesAround, TILE_REACH } from './carousel_rules';
 
+/** What a page may ask of the carousel. */
+export type CarouselHandle = {
+  /** Moves to the item; it is reported as any settled page is. */
+  moveToItem(index: number): void;
+};
+
 type Props = {
+  ref?: Ref<CarouselHandle>;
   testID: string;
   count: number;
   initialIndex: number;
@@ -30,6 +37,7 @@ type Props = {
  * centre tile. It draws only the tiles near the centre; a drag or a tap on a tile moves it.
  */
 export function EndlessCarousel({
+  ref,
   testID,
   count,
   initialIndex,
@@ -44,6 +52,7 @@ export function EndlessCarousel({
   const [motion] = useState(() => new CarouselMotion(initialIndex));
   const { position } = motion;
   const [centre, setCentre] = useState(initialIndex);
+  useImperativeHandle(ref, () => ({ moveToItem: (index) => motion.moveToItem(index) }), [motion]);
 
   useEffect(() => motion.configure(pageWidth, count, onIndexChanged));
   useEffect(() => {

@@ -68,6 +68,8 @@ export function TvShows({ episode }: { episode: TVEpisodeItemModel }) {
 
 type RowProps<T> = {
   testID: string;
+  /** The row's height; the story cards' by default. */
+  height?: number;
   items: readonly T[];
   /** Every card is this wide, so the row can place cards it has not drawn. */
   cardWidth: number;
@@ -75,7 +77,13 @@ type RowProps<T> = {
 };
 
 /** A horizontal row of cards of one width, drawn as they scroll into view. */
-function CardRow<T extends { id: number }>({ testID, items, cardWidth, renderCard }: RowProps<T>) {
+export function CardRow<T extends { id: number }>({
+  testID,
+  height = ROW_HEIGHT,
+  items,
+  cardWidth,
+  renderCard,
+}: RowProps<T>) {
   const length = cardWidth + CARD_GAP;
   return (
     <FlatList
@@ -88,7 +96,7 @@ function CardRow<T extends { id: number }>({ testID, items, cardWidth, renderCar
       getItemLayout={(_, index) => ({ length, offset: ROW_SIDE + length * index, index })}
       initialNumToRender={3}
       windowSize={3}
-      style={styles.row}
+      style={{ height }}
       contentContainerStyle={styles.rowContent}
       ItemSeparatorComponent={CardGap}
     />
@@ -128,7 +136,6 @@ export function EpisodeRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT },
   rowContent: { paddingHorizontal: ROW_SIDE },
   gap: { width: CARD_GAP },
   picture: { height: PICTURE_HEIGHT, borderRadius: 10, overflow: 'hidden' },

@@ -3,7 +3,7 @@ import {
   chatLink,
   liveEpisode,
   orderStations,
-  savedTvIds,
+  savedStationIds,
   selectionFor,
   stationShareData,
   timeRange,
@@ -28,7 +28,7 @@ describe('station order', () => {
   ])('%s', (_, savedList, listed, expected) => {
     const order = orderStations(
       listed.map((id) => station(id)),
-      savedTvIds(savedList),
+      savedStationIds(savedList, 'tv'),
     );
     expect(ids(order)).toEqual(expected);
   });

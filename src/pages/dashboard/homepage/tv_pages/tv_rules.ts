@@ -6,13 +6,19 @@ import type { Live } from '@/models/stations/tv/tv_station_general_model';
 
 const TV = 'tv';
 
-/** The ids of the saved stations that are TV stations, in the saved order. */
-export function savedTvIds(saved: readonly PersonalizationStationItemModel[] | null): number[] {
-  return (saved ?? []).filter((station) => station.type === TV).map((station) => station.id);
+/** The station types that have a tab of their own. */
+export type StationType = 'tv' | 'radio';
+
+/** The ids of the saved stations of one type, in the saved order. */
+export function savedStationIds(
+  saved: readonly PersonalizationStationItemModel[] | null,
+  type: StationType,
+): number[] {
+  return (saved ?? []).filter((station) => station.type === type).map((station) => station.id);
 }
 
 /**
- * The carousel's stations: the server's records of the saved TV stations first, then the others,
+ * The carousel's stations: the server's records of the saved stations first, then the others,
  * each group in the server's order. A saved station the server does not list does not appear.
  */
 export function orderStations(

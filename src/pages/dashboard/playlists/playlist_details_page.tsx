@@ -1,0 +1,10 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+
+type Props = { id: number };
+
+/** One item of the music channel. Placeholder until the music pages land: it names the item. */
+export function PlaylistDetailsPage({ id }: Props) {
+  return (
+    <PlaceholderPage testID="PlaylistDetailsPage" title="Music" detail={`Music placeholder, item ${id}`} />
+  );
+}
