@@ -60,6 +60,10 @@ export const AppColors = {
   // The account pages: the avatar while its photo goes up, and a station tile's outline when not chosen.
   avatarUploadShade: 'rgba(0, 0, 0, 0.26)',
   tileOutlineColor: 'rgba(255, 255, 255, 0.7)',
+  // The native ad's medium template.
+  nativeAdTextColor: 'rgba(0, 0, 0, 0.38)',
+  nativeAdTextBackground: 'rgba(255, 255, 255, 0.7)',
+  nativeAdBackground: 'rgba(255, 255, 255, 0.12)',
   primaryLightSwatchColor: whiteShades,
   primaryLightColor: { primary: argb(0xfff6f6f6), shades: whiteShades } satisfies Swatch,
   primaryDarkColor: { primary: argb(0xff141416), shades: whiteShades } satisfies Swatch,

@@ -2,6 +2,7 @@ import type { RouteHandler } from './api_request';
 import { answerBreakingNews } from './breaking_news';
 import { receiveCampaignEntry } from './campaign';
 import { fixtureAnswer } from './fixtures';
+import { houseAdRoutes } from './house_ads';
 import { answerNewsBriefs, answerNewsDetails } from './news_details';
 import { answerNewsList } from './news_list';
 import {
@@ -37,7 +38,7 @@ import {
 
 interface Route {
   method: string;
-  /** Path below `/api/v3`, or a whole `/election/...` path; `:name` segments match any one segment. */
+  /** Path below `/api/v3`, or a whole `/election/...` or `/ads/...` path; `:name` segments match any one segment. */
   path: string;
   handler: RouteHandler;
 }
@@ -82,6 +83,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/user/photo/upload', handler: uploadPhoto },
   { method: 'POST', path: '/user/logout', handler: signOut },
   { method: 'POST', path: '/user/fcm', handler: registerPushToken },
+  ...houseAdRoutes,
 ];
 
 export function findRoute(
