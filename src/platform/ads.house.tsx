@@ -52,7 +52,8 @@ function houseAdAddress(ask: HouseAdAsk): string {
 /** One request to the ad server; a failed answer or no fill rejects. */
 export async function fetchHouseAd(ask: HouseAdAsk): Promise<HouseAd> {
   log.info(`[ads] ${ask.kind} request: ${adRequestText(ask.unitId, ask.sizes, ask.request)}`);
-  const response = await fetch(houseAdAddress(ask));
+  // Every load is a request of its own: the browser neither answers it from its cache nor holds it behind an equal one.
+  const response = await fetch(houseAdAddress(ask), { cache: 'no-store' });
   if (!response.ok) throw new Error(`The ad server answered ${response.status}`);
   const { ad } = houseAdAnswer.parse(await response.json());
   if (!ad) throw new Error('No fill');
