@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { adReleases, adRequests, adRequestsOf, resetFakeAds } from '@/platform/ads.fake';
 import { settings } from '@/settings';
 
-import { MediumBannerAdWidget } from './medium_banner_ad_widget';
+import { MediumBannerAdSlotView } from './medium_banner_ad_slot_view';
 
 type Outcome = 'loaded' | 'failed';
 
@@ -31,14 +31,14 @@ async function wait(ms: number): Promise<void> {
 }
 
 function slot(values = ['politics', '2.0']) {
-  return <MediumBannerAdWidget index={3} keyNames={KEY_NAMES} values={values} />;
+  return <MediumBannerAdSlotView index={3} keyNames={KEY_NAMES} values={values} />;
 }
 
 function shownKey(): string | null {
   return screen.queryByTestId(/^medium_banner_ad_/)?.props.testID ?? null;
 }
 
-describe('MediumBannerAdWidget', () => {
+describe('MediumBannerAdSlotView', () => {
   it('asks Ad Manager for a non-personalised 300 by 250 ad targeted at its segment and position', async () => {
     await render(slot());
     expect(adRequests.map(({ kind, unitId, sizes, request }) => ({ kind, unitId, sizes, request }))).toEqual([
