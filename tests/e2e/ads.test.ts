@@ -68,13 +68,17 @@ describe('ads in the browser', () => {
       'Ad Manager medium rectangle\n300x250 · segment=top-stories, position=2.0 · non-personalised',
     );
     assert.equal((await box.boundingBox())!.height, 250);
-    const [first] = await adAsks('medium-rectangle');
-    assert.deepEqual(first, {
-      unit: ['/0000000/zantor/medium'],
-      size: ['300x250'],
-      targeting: ['segment=top-stories', 'position=2.0'],
-      non_personalized: ['true'],
-    });
+    const slotAfterFourthRow = (await adAsks('medium-rectangle')).filter((ask) =>
+      ask.targeting?.includes('position=2.0'),
+    );
+    assert.deepEqual(slotAfterFourthRow, [
+      {
+        unit: ['/0000000/zantor/medium'],
+        size: ['300x250'],
+        targeting: ['segment=top-stories', 'position=2.0'],
+        non_personalized: ['true'],
+      },
+    ]);
     await context.close();
   });
 
