@@ -45,6 +45,7 @@ module.exports = (_context, env = process.env) => {
         interstitialAdUnit: env.AD_INTERSTITIAL_UNIT || '/0000000/zantor/interstitial',
         fallbackBannerAdUnit: env.AD_FALLBACK_BANNER_UNIT || 'ca-app-pub-0000000000000000/0000000000',
         fallbackNativeAdUnit: env.AD_FALLBACK_NATIVE_UNIT || 'ca-app-pub-0000000000000000/0000000001',
+        adServerUrl: env.AD_SERVER_URL || `${localApi}/ads`,
         development: env.NODE_ENV !== 'production',
       },
     },

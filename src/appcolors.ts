@@ -66,6 +66,10 @@ export const AppColors = {
   electionChipColor: argb(0xffe9e9e9),
   // The radio player's slider: the track not yet played, grey at half strength.
   sliderInactiveColor: 'rgba(158, 158, 158, 0.5)',
+  // The native ad's medium template.
+  nativeAdTextColor: 'rgba(0, 0, 0, 0.38)',
+  nativeAdTextBackground: 'rgba(255, 255, 255, 0.7)',
+  nativeAdBackground: 'rgba(255, 255, 255, 0.12)',
   primaryLightSwatchColor: whiteShades,
   primaryLightColor: { primary: argb(0xfff6f6f6), shades: whiteShades } satisfies Swatch,
   primaryDarkColor: { primary: argb(0xff141416), shades: whiteShades } satisfies Swatch,

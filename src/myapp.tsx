@@ -16,6 +16,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { InterstitialCoverHost } from '@/ads/interstitial_cover_host';
 import { ErrorBoundary } from '@/common/error_boundary';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
@@ -213,6 +214,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayLayer />
+        <InterstitialCoverHost />
         <DialogHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -24,6 +24,8 @@ const settingsSchema = z.object({
   interstitialAdUnit: z.string(),
   fallbackBannerAdUnit: z.string(),
   fallbackNativeAdUnit: z.string(),
+  /** Where the browser build gets its house ads. */
+  adServerUrl: z.string(),
   development: z.boolean(),
 });
 

@@ -4,6 +4,7 @@ import type { ApiRequest } from './api_request';
 import { withOrigin } from './bodies';
 import type { ControlState } from './control';
 import { faultMessages } from './faults';
+import { adServerPrefix } from './house_ads';
 import { multipartBoundary, parseMultipart } from './multipart';
 import { logEntry } from './request_log';
 import { readBody, sendJson } from './respond';
@@ -11,12 +12,13 @@ import { findRoute } from './routes';
 
 const apiPrefix = '/api/v3';
 
-/** The path as routes and the log name it, or undefined for a path outside the content, election and remote configuration APIs. */
+/** The path as routes and the log name it, or undefined for a path outside the content, election, remote configuration and ad APIs. */
 export function apiPath(pathname: string): string | undefined {
   if (pathname === apiPrefix || pathname.startsWith(`${apiPrefix}/`))
     return pathname.slice(apiPrefix.length) || '/';
-  if (pathname === '/election' || pathname.startsWith('/election/')) return pathname;
   if (pathname === '/remote-config') return pathname;
+  for (const wholePath of ['/election', adServerPrefix])
+    if (pathname === wholePath || pathname.startsWith(`${wholePath}/`)) return pathname;
   return undefined;
 }
 

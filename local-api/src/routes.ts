@@ -3,6 +3,7 @@ import { answerBreakingNews } from './breaking_news';
 import { receiveCampaignEntry } from './campaign';
 import { answerElectionTallies } from './election';
 import { fixtureAnswer } from './fixtures';
+import { houseAdRoutes } from './house_ads';
 import { answerNewsBriefs, answerNewsDetails } from './news_details';
 import { answerNewsList } from './news_list';
 import {
@@ -38,7 +39,7 @@ import {
 
 interface Route {
   method: string;
-  /** Path below `/api/v3`, or a whole `/election/...` or `/remote-config` path; `:name` segments match any one segment. */
+  /** Path below `/api/v3`, or a whole `/election/...`, `/remote-config` or `/ads/...` path; `:name` segments match any one segment. */
   path: string;
   handler: RouteHandler;
 }
@@ -85,6 +86,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/user/fcm', handler: registerPushToken },
   { method: 'GET', path: '/election/api/candidate-votes-tallies', handler: answerElectionTallies },
   { method: 'GET', path: '/remote-config', handler: fixtureAnswer('remote-config') },
+  ...houseAdRoutes,
 ];
 
 export function findRoute(

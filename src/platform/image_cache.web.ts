@@ -7,6 +7,10 @@ const addressByKey = new Map<string, string>();
 // The pictures fetched ahead, by address: they keep their fetch alive and tell when they are complete.
 const fetchedAhead = new Map<string, HTMLImageElement>();
 
+let firstPictureLoaded: () => void;
+/** Settles when the first picture a view asked for has arrived: the page's first content is on its way to the screen. */
+export const firstPictureShown = new Promise<void>((resolve) => (firstPictureLoaded = resolve));
+
 // The address that a view of the image loads.
 function viewAddress(address: string, cacheKey: string): string {
   return addressByKey.get(cacheKey) ?? address;
@@ -16,6 +20,7 @@ export const imageCache = {
   sourceFor: (address, cacheKey) => ({ uri: viewAddress(address, cacheKey) }),
   loaded: (address, cacheKey) => {
     if (!addressByKey.has(cacheKey)) addressByKey.set(cacheKey, address);
+    firstPictureLoaded();
   },
   prefetch(address, cacheKey) {
     // The address its view will load, so the browser's cache answers that view.

@@ -103,8 +103,27 @@ export async function settledBox(page: Page, locator: Locator): Promise<Bounding
 
 type BoundingBox = { x: number; y: number; width: number; height: number };
 
-/** One browser for the tests of a `describe`, and a local content API without switches before each test. */
-export function withBrowser(use: (browser: Browser) => void): void {
+const HOUSE_AD_KINDS = ['banner', 'medium-rectangle', 'interstitial', 'fallback-banner', 'native'];
+
+/** Waits until the local content API has logged `count` requests that `match`, and gives them. */
+export async function untilRequested(
+  match: (request: LoggedRequest) => boolean,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  for (let tries = 0; ; tries++) {
+    const requests = (await localApi.requests()).filter(match);
+    if (requests.length >= count) return requests;
+    if (tries === 100) throw new Error(`${requests.length} matching requests, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * One browser for the tests of a `describe`, and a local content API without switches before each test.
+ * Its ad server has no fill unless the tests ask for house ads, so no slot takes room and no
+ * interstitial covers a page.
+ */
+export function withBrowser(use: (browser: Browser) => void, options: { houseAds?: boolean } = {}): void {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
@@ -113,7 +132,11 @@ export function withBrowser(use: (browser: Browser) => void): void {
   after(async () => {
     await browser?.close();
   });
-  beforeEach(() => localApi.reset());
+  beforeEach(async () => {
+    await localApi.reset();
+    if (options.houseAds) return;
+    for (const kind of HOUSE_AD_KINDS) await localApi.bodies({ path: `/ads/${kind}`, body: { ad: null } });
+  });
 }
 
 /** A real session of a seeded account, to seed a phone's secure storage with (`openPhone`'s `secure`). */

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { carouselSwipe } from './carousel_drag.ts';
-import { baseUrl, localApi, openPhone, withBrowser } from './harness.ts';
+import { baseUrl, localApi, type LoggedRequest, openPhone, untilRequested, withBrowser } from './harness.ts';
+
+// The ad server has no fill here: slots and interstitials are seen by what they ask for.
+const asksFor = (request: LoggedRequest, kind: string, targeting: string) =>
+  request.path === `/ads/${kind}` && request.query.some(([, value]) => value === targeting);
+const isBannerFor = (request: LoggedRequest, position: string) =>
+  asksFor(request, 'banner', `position=${position}`);
+const isInterstitialFor = (request: LoggedRequest, page: string) =>
+  asksFor(request, 'interstitial', `page=${page}`);
 
 // The local content API lists the TV stations 7, 3, 4, 9, 11 and 12 in this order.
 const NAMES: Record<number, string> = {
@@ -149,7 +157,7 @@ describe('the TV tab in the browser', () => {
       'See all >',
     ])
       await page.getByText(text, { exact: true }).first().waitFor();
-    await page.getByTestId('banner_ad_tv-top').waitFor();
+    await untilRequested((request) => isBannerFor(request, 'tv-top'));
     assert.equal(await page.getByTestId('TvLiveCard.name').innerText(), 'Health Matters');
     assert.equal(
       await page.getByTestId('TvComingUpNext').innerText(),
@@ -174,9 +182,8 @@ describe('the TV tab in the browser', () => {
     await page.getByTestId('TvStationContent').waitFor();
     await page.getByText('Newsroom Live', { exact: true }).first().waitFor();
     await waitForAsks({ general: ['7', '3'], shows: ['7', '3'] });
-    assert.ok(
-      consoleLines.some((line) => line.startsWith('[ads] an interstitial for page=tv would show now')),
-    );
+    // The tab's start loads two interstitials for "tv"; the swipe's show, finding none (no fill), a third.
+    await untilRequested((request) => isInterstitialFor(request, 'tv'), 3);
     assert.ok(consoleLines.some((line) => line.startsWith('[analytics] event Zantor_News_24 ')));
 
     // A tap on a tile moves the carousel to it, and selects it.
@@ -423,7 +430,7 @@ describe('the episode player pages in the browser', () => {
     await leaveFullscreen(page);
     const text = await page.getByTestId('PlayRadioVideo').innerText();
     assert.match(text, /Now Playing\nZantor FM Vision/);
-    await page.getByTestId('banner_ad_radio-live').waitFor({ state: 'attached' });
+    await untilRequested((request) => isBannerFor(request, 'radio-live'));
 
     await page.getByTestId('PlayRadioVideo.close').click();
     await page.getByTestId('PlayRadioVideo').waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import type { NewsListModel } from '@/models/news/news_list_model';
 import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
 import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
+import { adRequestsOf, resetFakeAds } from '@/platform/ads.fake';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { openPreferences, resetPreferences } from '@/platform/preferences.fake';
 import { NavigationService } from '@/utils/navigation_service';
@@ -146,11 +147,13 @@ describe('start', () => {
   });
 
   it('lays out the first screen first: the tab bar, the chips and three rows', async () => {
+    resetFakeAds();
     await showHome();
     expect(laidOutRowIds()).toEqual([1, 2, 3]);
     expect(screen.getByTestId('NewsHome.header')).toBeOnTheScreen();
     expect(screen.getByTestId('CategoryChips')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/^medium_banner_/)).toEqual([]);
+    // No ad slot among them: none has asked for an ad.
+    expect(adRequestsOf('adManagerBanner')).toEqual([]);
   });
 
   it('starts on the tab of its index', async () => {

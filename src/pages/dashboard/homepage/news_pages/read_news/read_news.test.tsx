@@ -5,6 +5,7 @@ import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import type { NewsDetailModel } from '@/models/news/news_details_model';
 import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
+import { adRequestsOf, resetFakeAds } from '@/platform/ads.fake';
 import { keepAwakeHolds } from '@/platform/keep_awake.fake';
 import { resetPreferences } from '@/platform/preferences.fake';
 import { NavigationService } from '@/utils/navigation_service';
@@ -83,6 +84,7 @@ beforeEach(async () => {
 
 describe('ReadNews', () => {
   it('shows the placeholder, then the article: picture, caption, title, byline, excerpt, body and slots', async () => {
+    resetFakeAds();
     const answer = deferred<ResponseData<NewsDetailModel>>();
     fetchNewsDetails.mockReturnValueOnce(answer.promise);
     await render(<ReadNews navIndex={0} newsId={REQUESTED} />);
@@ -103,8 +105,10 @@ describe('ReadNews', () => {
     expect(article.getByTestId('ShareWidget')).toBeOnTheScreen();
     expect(article.getByText(`Excerpt ${REQUESTED}`)).toBeOnTheScreen();
     expect(article.getByText(`Body ${REQUESTED}`)).toHaveStyle({ fontSize: 16 });
-    expect(article.getByTestId('banner_ad_news-top')).toHaveStyle({ width: 320, height: 100 });
-    expect(article.getByTestId('banner_ad_news-bottom')).toBeOnTheScreen();
+    expect(adRequestsOf('adManagerBanner').map((asked) => asked.request.customTargeting)).toEqual([
+      { position: 'news-top' },
+      { position: 'news-bottom' },
+    ]);
     expect(article.queryByTestId('ArticleMedia.play')).toBeNull();
   });
 
@@ -120,10 +124,11 @@ describe('ReadNews', () => {
   it('places a medium ad after the sixth of seven body pieces', async () => {
     const content = Array.from({ length: 7 }, (_, i) => `<p>Piece ${i + 1}`).join('</p>');
     articles({ [REQUESTED]: { content } });
+    resetFakeAds();
     await open();
-    const slots = screen.getAllByTestId(/^medium_banner_/);
-    expect(slots.map((slot) => [slot.props.testID, slot.props.accessibilityLabel])).toEqual([
-      ['medium_banner_6', 'Ad slot: segment=news, position=3.0'],
+    const mediums = adRequestsOf('adManagerBanner').filter((asked) => asked.sizes[0].width === 300);
+    expect(mediums.map((asked) => asked.request.customTargeting)).toEqual([
+      { segment: 'news', position: '3.0' },
     ]);
   });
 

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { NewsItemModel } from '@/models/news/news_list_model';
+import { adRequestsOf, resetFakeAds } from '@/platform/ads.fake';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -58,9 +59,11 @@ describe('the top news rows', () => {
     [6, '3.0'],
     [9, '4.0'],
   ])('the ad after row %p asks for the menu and position %p', async (place, position) => {
+    resetFakeAds();
     await render(<TopNewsAd place={place} slug="politics" />);
-    const slot = screen.getByTestId(`medium_banner_${place}`);
-    expect(slot.props.accessibilityLabel).toBe(`Ad slot: segment=politics, position=${position}`);
+    expect(adRequestsOf('adManagerBanner').map((asked) => asked.request)).toEqual([
+      { nonPersonalizedAds: true, customTargeting: { segment: 'politics', position } },
+    ]);
   });
 
   it.each([
