@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { AccountStore } from './account_store';
+import type { CommentStore } from './comment_store';
 import type { MultipartPart } from './multipart';
 
 /** A content API request as a route handler sees it. */
@@ -27,6 +28,7 @@ export interface ApiAnswer {
 /** What the server keeps between requests, and `/__control/reset` starts afresh. */
 export interface ApiState {
   accounts: AccountStore;
+  comments: CommentStore;
 }
 
 export type RouteHandler = (request: ApiRequest, state: ApiState) => ApiAnswer | Promise<ApiAnswer>;

@@ -53,6 +53,7 @@ export async function handleControl(
       clearSwitches(state);
       state.log.length = 0;
       await state.accounts.reset();
+      state.comments.reset();
       return sendEmpty(response);
     default:
       return sendJson(response, 404, { message: `No control ${action}` });

@@ -1,6 +1,7 @@
 import type { RouteHandler } from './api_request';
 import { answerBreakingNews } from './breaking_news';
 import { receiveCampaignEntry } from './campaign';
+import { addComment, answerComments, deleteComment } from './comments';
 import { answerElectionTallies } from './election';
 import { fixtureAnswer } from './fixtures';
 import { houseAdRoutes } from './house_ads';
@@ -55,6 +56,9 @@ export const routes: Route[] = [
   { method: 'GET', path: '/news', handler: answerNewsList },
   { method: 'GET', path: '/news-brief/:id/', handler: answerNewsBriefs },
   { method: 'POST', path: '/campaign-winner', handler: receiveCampaignEntry },
+  { method: 'GET', path: '/comments', handler: answerComments },
+  { method: 'POST', path: '/comments/add', handler: addComment },
+  { method: 'POST', path: '/comments/delete', handler: deleteComment },
   // "/stations/" lists one station type, "/stations" all of them or those to choose from.
   { method: 'GET', path: '/stations', handler: answerStations },
   { method: 'GET', path: '/stations/', handler: answerStations },

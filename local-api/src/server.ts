@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AccountStore } from './account_store';
 import { apiPath, handleApiCall } from './api_call';
+import { CommentStore } from './comment_store';
 import { serveUploadedPhoto } from './avatars';
 import { clearSwitches, type ControlState, handleControl } from './control';
 import type { BodyRule } from './bodies';
@@ -26,6 +27,7 @@ export async function startLocalApi(
     bodies: new RuleList<BodyRule>(),
     delays: new Delays(),
     accounts: new AccountStore(),
+    comments: new CommentStore(),
   };
   await state.accounts.reset();
   const server = createServer((request, response) => {

@@ -1,7 +1,7 @@
 import { codeRefusal, messageAnswer, unauthenticated, userAnswer } from './account_answers';
 import { FieldChecks, formFields, invalidFields, isEmail, jsonFields } from './account_fields';
 import type { Account, AccountStore, ProfilePreferences } from './account_store';
-import { type ApiAnswer, type ApiRequest, jsonAnswer, type RouteHandler } from './api_request';
+import { type ApiAnswer, type ApiRequest, type ApiState, jsonAnswer, type RouteHandler } from './api_request';
 import { imageKindOf } from './avatars';
 import { hashPassword, passwordMatches } from './passwords';
 
@@ -13,17 +13,23 @@ interface SignedIn {
   accounts: AccountStore;
 }
 
-type SignedInHandler = (request: ApiRequest, signedIn: SignedIn) => ApiAnswer | Promise<ApiAnswer>;
+type SignedInHandler = (
+  request: ApiRequest,
+  signedIn: SignedIn,
+  state: ApiState,
+) => ApiAnswer | Promise<ApiAnswer>;
 
 function bearerToken(request: ApiRequest): string | undefined {
   return /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
 }
 
-function signedInOnly(handler: SignedInHandler): RouteHandler {
-  return (request, { accounts }) => {
+/** A route for a holder of a token that has not been ended; anyone else gets a 401. */
+export function signedInOnly(handler: SignedInHandler): RouteHandler {
+  return (request, state) => {
+    const { accounts } = state;
     const token = bearerToken(request);
     const account = token === undefined ? undefined : accounts.holderOf(token);
-    return account && token ? handler(request, { account, token, accounts }) : unauthenticated;
+    return account && token ? handler(request, { account, token, accounts }, state) : unauthenticated;
   };
 }
 

@@ -29,6 +29,9 @@ jest.mock('@/common/base_youtube_video_player', () => ({
 jest.mock('@/pages/dashboard/custom_bottom_navigation', () => ({
   CustomBottomNavigation: mockHost('CustomBottomNavigation'),
 }));
+jest.mock('@/pages/dashboard/homepage/news_pages/comments/view_more_comments_loader', () => ({
+  ViewMoreComments: mockHost('ViewMoreComments'),
+}));
 
 const fetchNewsDetails = jest.mocked(newsManager.fetchNewsDetails);
 const fetchNewsForMenu = jest.mocked(newsManager.fetchNewsForMenu);
@@ -214,7 +217,7 @@ describe('ReadNews', () => {
     expect([...keepAwakeHolds]).toEqual([]);
   });
 
-  it('the comments row shows the count; its button opens the comments place of every article', async () => {
+  it('the comments row shows the count; its button opens the comments section of every article', async () => {
     await open();
     await scrollToEnd();
     await screen.findByTestId('StoryWidgets.10101');
@@ -223,7 +226,22 @@ describe('ReadNews', () => {
     await fireEvent.press(story(REQUESTED).getByTestId('CommentsEntry.open'));
 
     expect(screen.queryAllByText('0 comments')).toEqual([]);
-    expect(screen.getAllByTestId('CommentsSection.placeholder')).toHaveLength(2);
+    expect(screen.getAllByTestId('ViewMoreComments').map((section) => section.props.newsId)).toEqual([
+      REQUESTED,
+      10101,
+    ]);
+  });
+
+  it('the count a section reports shows in every row once the next article has closed the sections', async () => {
+    await open();
+    await fireEvent.press(story(REQUESTED).getByTestId('CommentsEntry.open'));
+    await act(async () => screen.getByTestId('ViewMoreComments').props.onCount(4));
+    expect(screen.queryByText('4 comments')).toBeNull();
+
+    await scrollToEnd();
+    await screen.findByTestId('StoryWidgets.10101');
+    expect(screen.getAllByText('4 comments')).toHaveLength(2);
+    expect(screen.queryByTestId('ViewMoreComments')).toBeNull();
   });
 
   it('shows the tab bar with Home marked over the articles, hidden while the keyboard is shown', async () => {

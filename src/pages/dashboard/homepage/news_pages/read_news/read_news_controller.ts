@@ -106,6 +106,8 @@ export class ReadNewsController {
 
   showComments = (): void => this.update({ commentsShown: true });
 
+  setCommentCount = (count: number): void => this.update({ commentCount: count });
+
   toggleFontSize = (): void => {
     const fontSize = this.state.fontSize === SMALL_FONT ? LARGE_FONT : SMALL_FONT;
     this.update({ fontSize });

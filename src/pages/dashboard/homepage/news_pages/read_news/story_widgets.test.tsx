@@ -15,7 +15,12 @@ const SCREEN: ReadNewsState = {
   commentsShown: false,
   commentCount: 0,
 };
-const ACTIONS = { turnPlayOn: jest.fn(), toggleFontSize: jest.fn(), showComments: jest.fn() };
+const ACTIONS = {
+  turnPlayOn: jest.fn(),
+  toggleFontSize: jest.fn(),
+  showComments: jest.fn(),
+  setCommentCount: jest.fn(),
+};
 
 describe('StoryWidgets', () => {
   afterEach(() => act(() => appThemeStateNotifier().setLightTheme()));

@@ -11,6 +11,7 @@ import { wrapsLongWords } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
 import commentIcon from '../../../../../../assets/images/comment.png';
+import { ViewMoreComments } from '../comments/view_more_comments_loader';
 import { bodyPieces, mediumAdAfter } from './article_body';
 import { ArticleHtml } from './article_html';
 import { ArticleMedia } from './article_media';
@@ -23,6 +24,7 @@ export type StoryActions = {
   turnPlayOn(): void;
   toggleFontSize(): void;
   showComments(): void;
+  setCommentCount(count: number): void;
 };
 
 type Props = {
@@ -58,7 +60,7 @@ export function StoryWidgets({ article, screen, actions }: Props) {
         ) : null}
         <ArticleBody content={article?.content ?? ''} fontSize={screen.fontSize} />
       </View>
-      <CommentsEntry screen={screen} onShowComments={actions.showComments} />
+      <CommentsEntry articleId={article?.id ?? null} screen={screen} actions={actions} />
     </View>
   );
 }
@@ -132,7 +134,9 @@ function ArticleBody({ content, fontSize }: { content: string; fontSize: number 
   );
 }
 
-function CommentsEntry({ screen, onShowComments }: { screen: ReadNewsState; onShowComments: () => void }) {
+type CommentsEntryProps = { articleId: number | null; screen: ReadNewsState; actions: StoryActions };
+
+function CommentsEntry({ articleId, screen, actions }: CommentsEntryProps) {
   const theme = useAppTheme();
   return (
     <View>
@@ -150,7 +154,7 @@ function CommentsEntry({ screen, onShowComments }: { screen: ReadNewsState; onSh
             testID="CommentsEntry.open"
             accessibilityRole="button"
             accessibilityLabel="Comments"
-            onPress={onShowComments}
+            onPress={actions.showComments}
             style={styles.commentButton}
           >
             <Image source={commentIcon} tintColor={theme.textColor} style={styles.commentIcon} />
@@ -159,9 +163,10 @@ function CommentsEntry({ screen, onShowComments }: { screen: ReadNewsState; onSh
       )}
       <BannerAdWidget keyName="position" position="news-bottom" />
       <View style={styles.gap} />
-      {/* The comments section's place: it stays empty until comments are built. */}
-      {screen.commentsShown ? (
-        <View testID="CommentsSection.placeholder" style={styles.commentsSection} />
+      {screen.commentsShown && articleId !== null ? (
+        <View style={styles.commentsSection}>
+          <ViewMoreComments newsId={articleId} onCount={actions.setCommentCount} />
+        </View>
       ) : null}
     </View>
   );
@@ -193,5 +198,5 @@ const styles = StyleSheet.create({
   commentCount: { fontSize: 14 },
   commentButton: { padding: 8 },
   commentIcon: { width: 24, height: 24 },
-  commentsSection: { marginVertical: 16, minHeight: 100 },
+  commentsSection: { marginVertical: 16 },
 });
