@@ -1,6 +1,7 @@
 // Builds a browser version (the app's, or another Expo project's) into the given folder, pointed at the
 // given local content API origin. A folder built from the same sources and settings is reused.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -14,7 +15,11 @@ import { splitStartupScripts } from './split_bundle.mjs';
 const KEY_FILE = '.build-key';
 
 export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
-  const cacheRoot = join(tmpdir(), `zantor-build-${basename(outDir)}`);
+  // One cache per output folder: two checkouts building a folder of the same name at once would
+  // otherwise hand each other modules built with the other's settings.
+  const out = resolve(projectDir, outDir);
+  const folderKey = createHash('sha256').update(out).digest('hex').slice(0, 12);
+  const cacheRoot = join(tmpdir(), `zantor-build-${basename(outDir)}-${folderKey}`);
   mkdirSync(cacheRoot, { recursive: true });
   const env = {
     ...process.env,
@@ -27,7 +32,6 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
   };
   if (!process.env.CONTENT_API_URL) env.LOCAL_API_ORIGIN = origin;
 
-  const out = resolve(projectDir, outDir);
   const keyFile = join(out, KEY_FILE);
   const key = webBuildKey(projectDir, env);
   if (existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) {
