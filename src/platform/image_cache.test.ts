@@ -1,5 +1,5 @@
 import { imageCache as nativeCache } from './image_cache';
-import { imageCache as browserCache } from './image_cache.web';
+import { FETCHED_AHEAD_LIMIT, imageCache as browserCache } from './image_cache.web';
 
 describe('image cache', () => {
   it('on the phone hands the key to the platform cache with the address unchanged', () => {
@@ -86,6 +86,22 @@ describe('fetching a picture ahead', () => {
 
     browserCache.prefetch(address, 'broken');
     expect(FakePicture.made).toHaveLength(2);
+  });
+
+  it('in the browser keeps only the latest pictures fetched ahead', () => {
+    const addresses = Array.from(
+      { length: FETCHED_AHEAD_LIMIT + 1 },
+      (_, index) => `https://cdn.example/kept-${index}.jpg`,
+    );
+    addresses.forEach((address, index) => browserCache.prefetch(address, `kept-${index}`));
+    FakePicture.made.forEach((picture) => picture.arrive(640, 'load'));
+
+    expect(addresses.map((address, index) => browserCache.isAtHand(address, `kept-${index}`))).toEqual([
+      false,
+      ...Array(FETCHED_AHEAD_LIMIT).fill(true),
+    ]);
+    browserCache.prefetch(addresses[0], 'kept-0');
+    expect(FakePicture.made).toHaveLength(FETCHED_AHEAD_LIMIT + 2);
   });
 
   it('on the phone fetches nothing and has nothing at hand, since its cache finds images by key', () => {

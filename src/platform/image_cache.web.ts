@@ -5,7 +5,17 @@ import type { ImageCache } from './image_cache.types';
 // serves that address.
 const addressByKey = new Map<string, string>();
 // The pictures fetched ahead, by address: they keep their fetch alive and tell when they are complete.
+// The latest few are kept, oldest first; the browser's cache still has the bytes of those let go.
 const fetchedAhead = new Map<string, HTMLImageElement>();
+export const FETCHED_AHEAD_LIMIT = 12;
+
+function keepFetchedAhead(uri: string, picture: HTMLImageElement): void {
+  fetchedAhead.set(uri, picture);
+  for (const oldest of fetchedAhead.keys()) {
+    if (fetchedAhead.size <= FETCHED_AHEAD_LIMIT) break;
+    fetchedAhead.delete(oldest);
+  }
+}
 
 let firstPictureLoaded: () => void;
 /** Settles when the first picture a view asked for has arrived: the page's first content is on its way to the screen. */
@@ -29,7 +39,7 @@ export const imageCache = {
     const picture = new Image();
     picture.addEventListener('load', () => this.loaded(uri, cacheKey));
     picture.addEventListener('error', () => fetchedAhead.delete(uri));
-    fetchedAhead.set(uri, picture);
+    keepFetchedAhead(uri, picture);
     picture.src = uri;
   },
   isAtHand(address, cacheKey) {
