@@ -21,28 +21,67 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-// Each moment is watched by a script of the page's own, which reports it once through a binding:
-// polling from the test tool would run its own code in the page, on the throttled main thread.
-async function coldLoad(browser, url, storage, watchMoment, watchArgument) {
+// A browser context of its own (its own cache), with the stored values and a script of the page's own
+// that watches the moment and reports it once through a binding: polling from the test tool would run
+// its own code in the page, on the throttled main thread.
+async function newVisitor(browser, storage, watchMoment, watchArgument) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
-  let reached;
-  let timer;
-  const moment = new Promise((resolve, reject) => {
-    reached = resolve;
-    timer = setTimeout(() => reject(new Error(`${url}: the moment was not reached in 60 s`)), 60_000);
-  });
-  await context.exposeBinding('__benchMoment', (_source, ms) => reached(ms));
+  const moments = new Map();
+  await context.exposeBinding('__benchMoment', ({ page }, ms) => moments.get(page)?.(ms));
   await context.addInitScript((prefs) => {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
   }, storage);
   await context.addInitScript(watchMoment, watchArgument);
+  return { context, moments, visits: 0 };
+}
+
+// What a repeat visit takes from the browser: the scripts its cache answered (no body was sent), and
+// those whose compiled code V8 took from its code cache, read from the compile events of a trace.
+async function cacheWatch(cdp) {
+  const cachedRequests = new Set();
+  const cachedUrls = new Set();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => cachedRequests.add(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (cachedRequests.has(requestId) || response.fromDiskCache || response.status === 304)
+      cachedUrls.add(response.url);
+  });
+  await cdp.send('Network.enable');
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', { categories: 'v8', transferMode: 'ReportEvents' });
+  return {
+    isCached: (url) => cachedUrls.has(url),
+    async fromCodeCache() {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      const compiled = events.filter(
+        (event) => event.name === 'v8.compile' && event.args?.data?.consumedCacheSize > 0,
+      );
+      return new Set(compiled.map((event) => event.args.data.url)).size;
+    },
+  };
+}
+
+// One load of the address in the visitor's context: a first visit while the context is new, a repeat
+// visit (with the browser's cache of the earlier ones) after.
+async function visit(visitor, url) {
+  const { context, moments } = visitor;
   const page = await context.newPage();
+  let timer;
+  const moment = new Promise((resolve, reject) => {
+    moments.set(page, resolve);
+    timer = setTimeout(() => reject(new Error(`${url}: the moment was not reached in 60 s`)), 60_000);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // A first visit finds nothing cached, and is measured as it always was.
+  const cache = visitor.visits > 0 ? await cacheWatch(cdp) : null;
+  visitor.visits += 1;
   const requests = [];
   const scripts = [];
   page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
@@ -54,17 +93,35 @@ async function coldLoad(browser, url, storage, watchMoment, watchArgument) {
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await moment.finally(() => clearTimeout(timer));
   const reachedAt = Date.now();
-  const scriptSizes = await Promise.all(
-    scripts.map(async ({ at, response }) => ({ at, gzip: gzipSync(await response.body()).length })),
+  const scriptsBefore = scripts.filter((s) => s.at <= reachedAt);
+  const transferred = scriptsBefore.filter(({ response }) => !cache?.isCached(response.url()));
+  const gzipSizes = await Promise.all(
+    transferred.map(async ({ response }) => gzipSync(await response.body()).length),
   );
   const before = requests.filter((request) => request.at <= reachedAt);
-  await context.close();
+  const fromCodeCache = cache ? await cache.fromCodeCache() : 0;
+  await page.close();
   return {
     ms,
     requests: before.length,
-    jsGzipBytes: scriptSizes.filter((s) => s.at <= reachedAt).reduce((sum, s) => sum + s.gzip, 0),
+    jsGzipBytes: gzipSizes.reduce((sum, size) => sum + size, 0),
     apiRequests: before.map((r) => new URL(r.url)).filter((u) => u.pathname.startsWith('/api/')),
+    scripts: scriptsBefore.length,
+    scriptsCached: scriptsBefore.length - transferred.length,
+    fromCodeCache,
   };
+}
+
+// A first visit in a new context, then `repeats` more in the same one.
+async function visits(browser, url, storage, watchMoment, watchArgument, repeats = 0) {
+  const visitor = await newVisitor(browser, storage, watchMoment, watchArgument);
+  try {
+    const loads = [await visit(visitor, url)];
+    for (let repeat = 0; repeat < repeats; repeat += 1) loads.push(await visit(visitor, url));
+    return loads;
+  } finally {
+    await visitor.context.close();
+  }
 }
 
 // In the page: the first frame in which the title has a box inside the viewport.
@@ -98,45 +155,76 @@ buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
 const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 'dist-bench' });
 const floorServer = await startLocalApiProcess(floorPort, { quiet: true, staticDir: 'dist-bench-minimal' });
 const browser = await launchChromium();
-try {
-  const home = [];
-  const floor = [];
-  // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
-  const loadHome = () =>
-    coldLoad(browser, `${appOrigin}/`, { prefs_status: 'true' }, watchFirstTitle, FIRST_TITLE);
-  const loadFloor = () => coldLoad(browser, `${floorOrigin}/`, {}, watchFirstPaint);
-  await loadHome();
-  await loadFloor();
-  for (let run = 0; run < RUNS; run += 1) {
-    home.push(await loadHome());
-    floor.push(await loadFloor());
-  }
-  const homeMs = median(home.map((r) => r.ms));
-  const floorMs = median(floor.map((r) => r.ms));
+// The endpoints that one load asked for more than once.
+function repeatedEndpoints(loads) {
   const repeated = new Set();
-  for (const run of home) {
+  for (const load of loads) {
     const seen = new Set();
-    for (const url of run.apiRequests) {
+    for (const url of load.apiRequests) {
       const key = `${url.pathname}${url.search}`;
       if (seen.has(key)) repeated.add(url.pathname);
       seen.add(key);
     }
   }
+  return repeated.size ? [...repeated].join(', ') : 'none';
+}
+
+const kilobytes = (bytes) => Math.round(bytes / 1024);
+
+try {
+  // Per run: a first visit of the home, then two more in the same browser context (V8 keeps the
+  // compiled code of a script seen twice, so the third visit is the first that can use it).
+  const homeVisits = [[], [], []];
+  const floor = [];
+  // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
+  const loadHome = () =>
+    visits(browser, `${appOrigin}/`, { prefs_status: 'true' }, watchFirstTitle, FIRST_TITLE, 2);
+  const loadFloor = async () => (await visits(browser, `${floorOrigin}/`, {}, watchFirstPaint))[0];
+  await loadHome();
+  await loadFloor();
+  for (let run = 0; run < RUNS; run += 1) {
+    (await loadHome()).forEach((load, index) => homeVisits[index].push(load));
+    floor.push(await loadFloor());
+  }
+  const [home, ...repeats] = homeVisits;
+  const homeMs = median(home.map((r) => r.ms));
+  const floorMs = median(floor.map((r) => r.ms));
   console.log('\nCold loads, median of %d (4x CPU slow-down, 390x844):', RUNS);
   console.log('  news home, first title visible: %d ms', Math.round(homeMs));
   console.log('  minimal Expo page, first paint:  %d ms (the floor)', Math.round(floorMs));
   console.log('  ratio to the floor:              %s (aim: at most 2.5)', (homeMs / floorMs).toFixed(2));
   console.log(
     '  JS transferred until then:       %d KB gzip (floor %d KB)',
-    Math.round(median(home.map((r) => r.jsGzipBytes)) / 1024),
-    Math.round(median(floor.map((r) => r.jsGzipBytes)) / 1024),
+    kilobytes(median(home.map((r) => r.jsGzipBytes))),
+    kilobytes(median(floor.map((r) => r.jsGzipBytes))),
   );
   console.log(
     '  requests until then:             %d (floor %d)',
     median(home.map((r) => r.requests)),
     median(floor.map((r) => r.requests)),
   );
-  console.log('  endpoints requested twice:       %s', repeated.size ? [...repeated].join(', ') : 'none');
+  console.log('  endpoints requested twice:       %s', repeatedEndpoints(home));
+  repeats.forEach((loads, index) => {
+    const ms = median(loads.map((r) => r.ms));
+    console.log('\nVisit %d in the same browser, median of %d:', index + 2, RUNS);
+    console.log(
+      '  news home, first title visible: %d ms (%s of the floor)',
+      Math.round(ms),
+      (ms / floorMs).toFixed(2),
+    );
+    console.log(
+      '  JS transferred until then:       %d KB gzip',
+      kilobytes(median(loads.map((r) => r.jsGzipBytes))),
+    );
+    console.log(
+      '  scripts until then:              %d, %d answered by the cache, %d compiled from the code cache',
+      median(loads.map((r) => r.scripts)),
+      median(loads.map((r) => r.scriptsCached)),
+      median(loads.map((r) => r.fromCodeCache)),
+    );
+    console.log('  requests until then:             %d', median(loads.map((r) => r.requests)));
+    console.log('  endpoints requested twice:       %s', repeatedEndpoints(loads));
+  });
 } finally {
   await browser.close();
   appServer.kill();

@@ -9,6 +9,7 @@ import { basename, join, resolve } from 'node:path';
 import { webBuildKey } from './build_key.mjs';
 import { inlineCommonChunk } from './common_chunk.mjs';
 import { addCompileHints } from './compile_hints.mjs';
+import { nameScriptsByContent } from './content_names.mjs';
 import { splitStartupScripts } from './split_bundle.mjs';
 
 // Written last, so a folder holds it only once its build and post-processing have finished.
@@ -54,5 +55,6 @@ export function buildWeb(origin, outDir = 'dist', projectDir = '.') {
   inlineCommonChunk(out);
   splitStartupScripts(out);
   addCompileHints(out);
+  nameScriptsByContent(out);
   writeFileSync(keyFile, key);
 }

@@ -58,17 +58,52 @@ export async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Sends a file; a single `Range` is honoured so media elements can seek. */
+/**
+ * How long a browser may keep a file: `revalidate` asks the server each time (and gets a 304 while the
+ * file is unchanged), `immutable` keeps it for a year without asking, for names that change with their text.
+ */
+export type Caching = 'revalidate' | 'immutable';
+
+const cacheControl: Record<Caching, string> = {
+  revalidate: 'no-cache',
+  immutable: 'public, max-age=31536000, immutable',
+};
+
+// The validator of a file as it is now: its size and the time it was last written.
+function entityTag(size: number, modifiedMs: number): string {
+  return `"${size.toString(16)}-${Math.floor(modifiedMs).toString(16)}"`;
+}
+
+function isUnchanged(request: IncomingMessage, tag: string, modified: Date): boolean {
+  const tags = request.headers['if-none-match'];
+  if (tags !== undefined) return tags.split(',').some((candidate) => candidate.trim() === tag);
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+/** Sends a file with its validators; a single `Range` is honoured so media elements can seek. */
 export async function sendFile(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
+  caching: Caching = 'revalidate',
 ): Promise<void> {
-  const { size } = await stat(path);
+  const { size, mtime, mtimeMs } = await stat(path);
+  const tag = entityTag(size, mtimeMs);
+  const validators = {
+    ETag: tag,
+    'Last-Modified': mtime.toUTCString(),
+    'Cache-Control': cacheControl[caching],
+  };
+  if (isUnchanged(request, tag, mtime)) {
+    response.writeHead(304, validators);
+    response.end();
+    return;
+  }
   const headers = {
+    ...validators,
     'Content-Type': contentTypeOf(path),
     'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   let start = 0;

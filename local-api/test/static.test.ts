@@ -63,6 +63,36 @@ describe('static web build', () => {
     }
   });
 
+  it('keeps the content-named scripts for a year; the page and other files are validated each time', async () => {
+    for (const [path, cacheControl] of [
+      ['/_expo/static/js/entry.js', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/news/12', 'no-cache'],
+      ['/Jost.ttf', 'no-cache'],
+    ]) {
+      const first = await fetch(`${api.url()}${path}`);
+      assert.equal(first.headers.get('cache-control'), cacheControl, path);
+      const tag = first.headers.get('etag');
+      assert.ok(tag, path);
+      const again = await fetch(`${api.url()}${path}`, { headers: { 'If-None-Match': tag } });
+      assert.equal(again.status, 304, path);
+      assert.equal(await again.text(), '', path);
+      const since = first.headers.get('last-modified') ?? '';
+      assert.equal(
+        (await fetch(`${api.url()}${path}`, { headers: { 'If-Modified-Since': since } })).status,
+        304,
+      );
+    }
+  });
+
+  it('sends the file again for a validator it did not give', async () => {
+    const first = await fetch(`${api.url()}/Jost.ttf`);
+    const response = await fetch(`${api.url()}/Jost.ttf`, { headers: { 'If-None-Match': '"old-tag"' } });
+    assert.equal(response.status, 200);
+    assert.equal(await response.text(), 'font');
+    assert.notEqual(first.headers.get('etag'), '"old-tag"');
+  });
+
   it('does not serve files outside its folder', async () => {
     const [status, body] = await rawStatusAndBody(api.url(), '/..%2Foutside-web-build.txt');
     assert.equal(status, 200);
