@@ -39,8 +39,7 @@ async function newVisitor(browser, storage, watchMoment, watchArgument) {
   return { context, moments, visits: 0 };
 }
 
-// What a repeat visit takes from the browser: the scripts its cache answered (no body was sent), and
-// those whose compiled code V8 took from its code cache, read from the compile events of a trace.
+// The scripts that a repeat visit's browser cache answered, so that no body was sent again.
 async function cacheWatch(cdp) {
   const cachedRequests = new Set();
   const cachedUrls = new Set();
@@ -50,21 +49,7 @@ async function cacheWatch(cdp) {
       cachedUrls.add(response.url);
   });
   await cdp.send('Network.enable');
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  await cdp.send('Tracing.start', { categories: 'v8', transferMode: 'ReportEvents' });
-  return {
-    isCached: (url) => cachedUrls.has(url),
-    async fromCodeCache() {
-      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      await complete;
-      const compiled = events.filter(
-        (event) => event.name === 'v8.compile' && event.args?.data?.consumedCacheSize > 0,
-      );
-      return new Set(compiled.map((event) => event.args.data.url)).size;
-    },
-  };
+  return { isCached: (url) => cachedUrls.has(url) };
 }
 
 // One load of the address in the visitor's context: a first visit while the context is new, a repeat
@@ -99,7 +84,6 @@ async function visit(visitor, url) {
     transferred.map(async ({ response }) => gzipSync(await response.body()).length),
   );
   const before = requests.filter((request) => request.at <= reachedAt);
-  const fromCodeCache = cache ? await cache.fromCodeCache() : 0;
   await page.close();
   return {
     ms,
@@ -108,7 +92,6 @@ async function visit(visitor, url) {
     apiRequests: before.map((r) => new URL(r.url)).filter((u) => u.pathname.startsWith('/api/')),
     scripts: scriptsBefore.length,
     scriptsCached: scriptsBefore.length - transferred.length,
-    fromCodeCache,
   };
 }
 
@@ -172,13 +155,12 @@ function repeatedEndpoints(loads) {
 const kilobytes = (bytes) => Math.round(bytes / 1024);
 
 try {
-  // Per run: a first visit of the home, then two more in the same browser context (V8 keeps the
-  // compiled code of a script seen twice, so the third visit is the first that can use it).
-  const homeVisits = [[], [], []];
+  // Per run: a first visit of the home, then a second one in the same browser context.
+  const homeVisits = [[], []];
   const floor = [];
   // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
   const loadHome = () =>
-    visits(browser, `${appOrigin}/`, { prefs_status: 'true' }, watchFirstTitle, FIRST_TITLE, 2);
+    visits(browser, `${appOrigin}/`, { prefs_status: 'true' }, watchFirstTitle, FIRST_TITLE, 1);
   const loadFloor = async () => (await visits(browser, `${floorOrigin}/`, {}, watchFirstPaint))[0];
   await loadHome();
   await loadFloor();
@@ -217,10 +199,9 @@ try {
       kilobytes(median(loads.map((r) => r.jsGzipBytes))),
     );
     console.log(
-      '  scripts until then:              %d, %d answered by the cache, %d compiled from the code cache',
+      '  scripts until then:              %d, %d of them answered by the browser cache',
       median(loads.map((r) => r.scripts)),
       median(loads.map((r) => r.scriptsCached)),
-      median(loads.map((r) => r.fromCodeCache)),
     );
     console.log('  requests until then:             %d', median(loads.map((r) => r.requests)));
     console.log('  endpoints requested twice:       %s', repeatedEndpoints(loads));
