@@ -35,6 +35,7 @@ import {
   HOME_SHELL_ROUTE,
   NavigationService,
   PAGE_ROUTE,
+  PLATFORM_PAGE_ROUTE,
   SPLASH_ROUTE,
   pageForRoute,
   retainPages,
@@ -203,6 +204,11 @@ export function MyApp() {
             <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />
+            <Stack.Screen
+              name={PLATFORM_PAGE_ROUTE}
+              component={PageRoute}
+              options={TransitionPresets.DefaultTransition}
+            />
             <Stack.Screen
               name={SIGN_IN_ROUTE}
               component={SignInRoute}

@@ -12,11 +12,14 @@ export type HomeShellParams = { firstTab: number; pageId?: string };
 export const SPLASH_ROUTE = 'Splash';
 /** The sign-in page is a route too, so the pages it leads to open it again without importing it. */
 export const SIGN_IN_ROUTE = 'SignIn';
+/** A page route like `PAGE_ROUTE`, opened with the platform's own page transition instead of the fade. */
+export const PLATFORM_PAGE_ROUTE = 'PlatformPage';
 export type RootStackParamList = {
   [PAGE_ROUTE]: PageRouteParams;
   [HOME_SHELL_ROUTE]: HomeShellParams;
   [SPLASH_ROUTE]: undefined;
   [SIGN_IN_ROUTE]: undefined;
+  [PLATFORM_PAGE_ROUTE]: PageRouteParams;
 };
 type RouteName = keyof RootStackParamList;
 
@@ -55,9 +58,22 @@ export class NavigationService {
     return this.navigateTo(registerPage(page), { replace, replaceAll });
   }
 
+  /** Pushes the page with the platform's own page transition rather than the app's fade. */
+  pushPlatformPage(page: ReactElement): Promise<void> {
+    return this.openPageRoute(PLATFORM_PAGE_ROUTE, registerPage(page), {});
+  }
+
   navigateTo(pageId: string, options: NavigateOptions = {}): Promise<void> {
+    return this.openPageRoute(PAGE_ROUTE, pageId, options);
+  }
+
+  private openPageRoute(
+    name: typeof PAGE_ROUTE | typeof PLATFORM_PAGE_ROUTE,
+    pageId: string,
+    options: NavigateOptions,
+  ): Promise<void> {
     if (!NavigationService.navigatorKey.isReady()) pages.delete(pageId);
-    return this.openRoute(PAGE_ROUTE, { pageId }, options);
+    return this.openRoute(name, { pageId }, options);
   }
 
   /** Opens the home shell on the given tab, and then `page` on top of it. */

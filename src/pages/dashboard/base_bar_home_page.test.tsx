@@ -28,8 +28,12 @@ function MockSettings() {
   return <Text testID="tab-page-settings">settings</Text>;
 }
 jest.mock('@/pages/dashboard/homepage/tv_pages/tv_loader', () => ({ Tv: MockTv }));
-// The Settings tab is a chunk of its own, which Jest does not load.
+// The Settings and Discover tabs are chunks of their own, which Jest does not load.
 jest.mock('@/pages/dashboard/settingspage/settings_loader', () => ({ Settings: MockSettings }));
+function MockDiscover() {
+  return <Text testID="tab-page-discover">discover</Text>;
+}
+jest.mock('@/pages/dashboard/discoverpage/discover_loader', () => ({ Discover: MockDiscover }));
 
 const tabPageIds = [
   'tab-page-home',
