@@ -7,12 +7,14 @@ import { shows } from './station_programmes';
 import { stations } from './stations';
 import { breakingStories, storiesOnPage, storySource } from './stories';
 
-export const hitsPerPage = 10;
+export const hitsPerPage = 20;
+/** Searches the archive as the site did before its search paged: the hits without `meta`. */
+export const unpagedTerm = 'archive';
 
 interface Hit {
-  id: number;
+  id: number | null;
   slug: string;
-  image: string;
+  image: string | null;
   description: string;
   podcastId: number | null;
   type: string;
@@ -33,7 +35,8 @@ const podcasts = [
 function articleHits(origin: string): Hit[] {
   const sections = newsSections(origin);
   const listed = storySource(sections, sections[1].id);
-  const stories = [...breakingStories(sections), ...(listed ? storiesOnPage(listed, 1).slice(0, 2) : [])];
+  const listedStories = listed ? [...storiesOnPage(listed, 1), ...storiesOnPage(listed, 2)] : [];
+  const stories = [...breakingStories(sections), ...listedStories];
   return stories.map((story, index) => ({
     id: story.id,
     slug: story.slug,
@@ -139,12 +142,23 @@ function listeningHits(): Hit[] {
     id: 9901,
     slug: 'zantor-photo-gallery',
     image: 'story-6.png',
-    description: 'The week in pictures, from Zantor.',
+    description: 'The week in pictures, from the Zantor archive.',
     type: 'gallery',
     title: 'The week in pictures',
     minutesAgo: 26 * 60,
   };
-  return [...playlistHits, ...podcastHits, gallery];
+  // An old entry whose id and picture were lost: it shows, and opens nothing.
+  const lost = {
+    ...plain,
+    id: null,
+    slug: 'zantor-special-report',
+    image: null,
+    description: 'A special report from the Zantor archive.',
+    type: 'article',
+    title: 'Special report: the long rains',
+    minutesAgo: 400 * 24 * 60,
+  };
+  return [...playlistHits, ...podcastHits, gallery, lost];
 }
 
 /** Every hit, the kinds mixed as a ranking would mix them. */
@@ -158,7 +172,7 @@ function hitRow(hit: Hit, origin: string): Record<string, unknown> {
   return {
     id: hit.id,
     slug: hit.slug,
-    thumbnail: pictureUrl(origin, hit.image),
+    thumbnail: hit.image === null ? null : pictureUrl(origin, hit.image),
     description: hit.description,
     podcast_id: hit.podcastId,
     type: hit.type,
@@ -169,7 +183,10 @@ function hitRow(hit: Hit, origin: string): Record<string, unknown> {
   };
 }
 
-/** Hits whose title or description holds the term, whatever its case; "zantor" finds them all. */
+/**
+ * Hits whose title or description holds the term, whatever its case: "zantor" finds them all (three
+ * pages), "podcast" one page, "archive" hits without paging.
+ */
 export const answerSearch: RouteHandler = (request) => {
   const term = (request.query.get('term') ?? '').trim();
   if (term === '') return jsonAnswer(422, { message: 'The term field is required.' });
@@ -180,10 +197,12 @@ export const answerSearch: RouteHandler = (request) => {
     `${hit.title}\n${hit.description}`.toLowerCase().includes(wanted),
   );
   const onPage = found.slice((page - 1) * hitsPerPage, page * hitsPerPage);
+  const data = onPage.map((hit) => hitRow(hit, request.origin));
+  if (wanted === unpagedTerm) return jsonAnswer(200, { data });
   const totalPages = Math.max(1, Math.ceil(found.length / hitsPerPage));
   const next = `${request.origin}/api/v3/search?term=${encodeURIComponent(term)}&page=${page + 1}`;
   return jsonAnswer(200, {
-    data: onPage.map((hit) => hitRow(hit, request.origin)),
+    data,
     meta: {
       pagination: {
         total: found.length,

@@ -161,8 +161,8 @@ describe('playlists', () => {
 describe('search', () => {
   it('finds hits by title or description in any case, and pages them', async () => {
     const { body } = await getJson('/search?term=ZANTOR&page=1');
-    assert.equal((body.data as Rows).length, 10);
-    assert.equal((body.meta as { pagination: { total_pages: number } }).pagination.total_pages, 4);
+    assert.equal((body.data as Rows).length, 20);
+    assert.equal((body.meta as { pagination: { total_pages: number } }).pagination.total_pages, 3);
     const { body: none } = await getJson('/search?term=no-such-thing&page=1');
     assert.deepEqual(none.data, []);
   });

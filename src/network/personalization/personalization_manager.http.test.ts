@@ -115,9 +115,9 @@ describe('searchData', () => {
 });
 
 describe('the local API personalization fixtures', () => {
-  it('give hits of every type over four pages, the last without a next page', async () => {
+  it('give hits of every type over three pages, the last without a next page', async () => {
     const pages = await Promise.all(
-      [1, 2, 3, 4].map((page) => personalizationManager.searchData('zantor', page).then(record)),
+      [1, 2, 3].map((page) => personalizationManager.searchData('zantor', page).then(record)),
     );
     const hits = pages.flatMap((page) => page.data ?? []);
     expect(new Set(hits.map((hit) => hit.type))).toEqual(
@@ -135,11 +135,10 @@ describe('the local API personalization fixtures', () => {
         'gallery',
       ]),
     );
-    expect(pages.map((page) => page.meta?.pagination?.totalPages)).toEqual([4, 4, 4, 4]);
+    expect(pages.map((page) => page.meta?.pagination?.totalPages)).toEqual([3, 3, 3]);
     expect(pages.map((page) => page.meta?.pagination?.links?.next ?? null)).toEqual([
       expect.stringContaining('page=2'),
       expect.stringContaining('page=3'),
-      expect.stringContaining('page=4'),
       null,
     ]);
     expect(hits.filter((hit) => hit.type === 'soundtrack').every((hit) => hit.podcastId !== null)).toBe(true);

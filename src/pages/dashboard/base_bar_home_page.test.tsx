@@ -32,8 +32,12 @@ function MockRadio({ navIndex, stationId }: { navIndex: number; stationId?: numb
   return <Text testID="tab-page-radio">{`radio ${navIndex} ${stationId ?? 'no station'}`}</Text>;
 }
 jest.mock('@/pages/dashboard/homepage/radio_pages/radio_loader', () => ({ RadioPage: MockRadio }));
-// The Settings tab is a chunk of its own, which Jest does not load.
+// The Settings and Discover tabs are chunks of their own, which Jest does not load.
 jest.mock('@/pages/dashboard/settingspage/settings_loader', () => ({ Settings: MockSettings }));
+function MockDiscover() {
+  return <Text testID="tab-page-discover">discover</Text>;
+}
+jest.mock('@/pages/dashboard/discoverpage/discover_loader', () => ({ Discover: MockDiscover }));
 
 const tabPageIds = [
   'tab-page-home',

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Discover } from '@/pages/dashboard/discoverpage/discover';
+import { Discover } from '@/pages/dashboard/discoverpage/discover_loader';
 import { Home } from '@/pages/dashboard/homepage/news_pages/news';
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
