@@ -10,7 +10,8 @@ import { mobileAds } from '@/platform/ads';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
 import { log } from '@/platform/logger';
-import { warmUpFirstPage } from '@/splash';
+import { chooseFirstRoute } from '@/splash';
+import type { AppRoute } from '@/utils/navigation_service';
 import { createPatchStore } from '@/utils/store';
 
 type Step = { name: string; run: () => Promise<unknown> };
@@ -38,12 +39,12 @@ export const startUpSteps: Step[] = [
   { name: 'hold the launch image', run: () => launchImage.hold() },
 ];
 
-const [rootView, updateRootView] = createPatchStore({ running: false });
+const [rootView, updateRootView] = createPatchStore<{ firstRoute: AppRoute | null }>({ firstRoute: null });
 
 /** The process entry: prepares the platform services in order, then runs the root view. */
 export async function main(): Promise<void> {
-  // Not a step: the first page's requests travel while the steps run.
-  void warmUpFirstPage();
+  // Not a step: the first page is chosen, and its requests travel, while the steps run.
+  const firstRoute = chooseFirstRoute();
   for (const step of startUpSteps) {
     try {
       await step.run();
@@ -51,16 +52,16 @@ export async function main(): Promise<void> {
       log.failure(`start-up step failed: ${step.name}`, error);
     }
   }
-  updateRootView({ running: true });
+  updateRootView({ firstRoute: await firstRoute });
 }
 
-/** Registered with the platform at once; shows the root view once `main` has run its steps. */
+/** Registered with the platform at once; shows the root view, on its first page, once `main` has run. */
 export function AppEntry() {
-  const running = useStore(rootView, (view) => view.running);
-  return running ? (
+  const firstRoute = useStore(rootView, (view) => view.firstRoute);
+  return firstRoute ? (
     <ErrorBoundary scope="app">
       <OverlayHandlerScope>
-        <MyApp />
+        <MyApp firstRoute={firstRoute} />
       </OverlayHandlerScope>
     </ErrorBoundary>
   ) : null;

@@ -40,6 +40,7 @@ import {
   pageForRoute,
   retainPages,
   SIGN_IN_ROUTE,
+  type AppRoute,
   type HomeShellParams,
   type PageRouteParams,
   type RootStackParamList,
@@ -180,8 +181,11 @@ function onNavigationStateChange(state: NavigationState | undefined): void {
 const navigatorKey = NavigationService.navigatorKey;
 const onNavigationReady = () => onNavigationStateChange(navigatorKey.getRootState());
 
-/** The root view: navigator, theme, messages and the start-up of messaging, links and interstitials. */
-export function MyApp() {
+/**
+ * The root view: navigator, theme, messages and the start-up of messaging, links and interstitials.
+ * The navigator starts on the first page chosen at start.
+ */
+export function MyApp({ firstRoute }: { firstRoute: AppRoute }) {
   const theme = useAppTheme();
 
   useEffect(() => {
@@ -198,15 +202,12 @@ export function MyApp() {
           ref={navigatorKey}
           theme={navigationTheme(theme)}
           documentTitle={{ formatter: () => 'Zantor' }}
+          initialState={{ index: 0, routes: [firstRoute] }}
           linking={pageHistory}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
-          <Stack.Navigator
-            initialRouteName={SPLASH_ROUTE}
-            screenOptions={pageTransition}
-            screenLayout={RouteLayout}
-          >
+          <Stack.Navigator screenOptions={pageTransition} screenLayout={RouteLayout}>
             <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
             <Stack.Screen name={PAGE_ROUTE} component={PageRoute} options={pageRouteOptions} />
             <Stack.Screen name={HOME_SHELL_ROUTE} component={HomeShellRoute} />

@@ -5,8 +5,8 @@ import { Verification } from '@/pages/authentication/verification_page_loader';
 import { resetPreferences, storedPreferences } from '@/platform/preferences.fake';
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 import { newsManager } from '@/network/news/news_manager';
-import { chooseFirstPage, warmUpFirstPage } from '@/splash';
-import { NavigationService } from '@/utils/navigation_service';
+import { chooseFirstPage, chooseFirstRoute } from '@/splash';
+import { NavigationService, pageForRoute, type AppRoute } from '@/utils/navigation_service';
 
 function userText(phoneVerified: boolean | undefined): string {
   const data: Record<string, unknown> = {
@@ -26,17 +26,25 @@ function userText(phoneVerified: boolean | undefined): string {
 
 // Pages opened as elements, and the home shell opened by its route name.
 const HOME_SHELL = 'home shell';
-let opened: { page: ComponentType<never> | string; props: unknown; options: unknown }[];
+type Opened = { page: ComponentType<never> | string; props: unknown };
+let opened: Opened[];
+
+function pageOf(route: AppRoute): Opened {
+  if (route.name === 'HomeShell') return { page: HOME_SHELL, props: route.params };
+  if (route.name === 'Page') {
+    const page = pageForRoute(route.params.pageId)!;
+    return { page: page.type as ComponentType<never>, props: page.props };
+  }
+  return { page: route.name, props: undefined };
+}
 
 beforeEach(async () => {
   resetPreferences();
   resetSecureStorage();
   opened = [];
-  jest.spyOn(NavigationService.prototype, 'navigatePage').mockImplementation(async (page, options) => {
-    opened.push({ page: page.type as ComponentType<never>, props: page.props, options });
-  });
-  jest.spyOn(NavigationService.prototype, 'openHomeShell').mockImplementation(async (firstTab, options) => {
-    opened.push({ page: HOME_SHELL, props: { firstTab }, options });
+  // A reset leaves the one route it is given.
+  jest.spyOn(NavigationService.prototype, 'resetTo').mockImplementation(async (route) => {
+    opened.push(pageOf(route));
   });
 });
 
@@ -55,12 +63,15 @@ describe('the first page', () => {
     if (user !== null) await secureStorage.write('user', user);
     if (onboardingDone !== undefined) storedPreferences.set('prefs_status', JSON.stringify(onboardingDone));
 
+    jest.spyOn(newsManager, 'warmUpHome').mockImplementation(() => undefined);
+    // At start the choice becomes the navigator's first route; opened again, it replaces the stack.
+    const firstRoute = await chooseFirstRoute();
     await chooseFirstPage();
 
     expect(opened).toHaveLength(1);
     expect(opened[0].page).toBe(expectedPage);
     expect(opened[0].props).toEqual(expectedProps);
-    expect(opened[0].options).toEqual({ replaceAll: true });
+    expect(pageOf(firstRoute)).toEqual(opened[0]);
   });
 
   it.each([
@@ -76,9 +87,7 @@ describe('the first page', () => {
 
     await chooseFirstPage();
 
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toEqual({ page: HOME_SHELL, props: { firstTab: 0 }, options: { replaceAll: true } });
-    expect(opened[0].options).toEqual({ replaceAll: true });
+    expect(opened).toEqual([{ page: HOME_SHELL, props: { firstTab: 0 } }]);
     expect([...storedPreferences.keys()]).toEqual([]);
     expect(await secureStorage.read('user')).toBeNull();
     expect(await secureStorage.read('token')).toBeNull();
@@ -87,7 +96,7 @@ describe('the first page', () => {
   it('an onboarding flag of another type counts as unreadable', async () => {
     storedPreferences.set('prefs_status', '"yes"');
     await chooseFirstPage();
-    expect(opened[0]).toEqual({ page: HOME_SHELL, props: { firstTab: 0 }, options: { replaceAll: true } });
+    expect(opened).toEqual([{ page: HOME_SHELL, props: { firstTab: 0 } }]);
     expect([...storedPreferences.keys()]).toEqual([]);
   });
 });
@@ -98,17 +107,24 @@ describe('the home fetched ahead at start', () => {
     ['no stored user, onboarding done', null, true, true],
     ['an unverified user', userText(false), true, false],
     ['no stored user, onboarding not done', null, false, false],
-    ['an unreadable stored user', '{oops', true, false],
+    // The stored values are cleared first, so the home's requests go out signed out.
+    ['an unreadable stored user', '{oops', true, true],
   ])('%s', async (_case, user, onboardingDone, warmed) => {
     const warmUpHome = jest.spyOn(newsManager, 'warmUpHome').mockImplementation(() => undefined);
     if (user !== null) await secureStorage.write('user', user);
     if (onboardingDone !== undefined) storedPreferences.set('prefs_status', JSON.stringify(onboardingDone));
 
-    await warmUpFirstPage();
+    await chooseFirstRoute();
 
     expect(warmUpHome).toHaveBeenCalledTimes(warmed ? 1 : 0);
-    // Only the splash decides: nothing is opened, and unreadable values are left for it to clear.
+    // The route is handed to the navigator by the caller: nothing is opened here.
     expect(opened).toEqual([]);
-    expect(await secureStorage.read('user')).toBe(user);
+  });
+
+  it('a first page chosen again starts no requests ahead', async () => {
+    const warmUpHome = jest.spyOn(newsManager, 'warmUpHome').mockImplementation(() => undefined);
+    storedPreferences.set('prefs_status', 'true');
+    await chooseFirstPage();
+    expect(warmUpHome).not.toHaveBeenCalled();
   });
 });

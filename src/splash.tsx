@@ -10,7 +10,7 @@ import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
 import { secureStorage } from '@/platform/secure_storage';
 import { useAppTheme } from '@/theme';
-import { NavigationService } from '@/utils/navigation_service';
+import { homeShellRoute, NavigationService, pageRoute, type AppRoute } from '@/utils/navigation_service';
 import { log } from '@/platform/logger';
 
 import splashImage from '../assets/images/splash.png';
@@ -25,32 +25,18 @@ async function readFirstPage(preferences: PreferencesStore): Promise<FirstPage> 
   return onboardingDone ? 'home' : 'topics';
 }
 
-// Each replaces the whole stack.
-const openFirstPage: Record<FirstPage, (navigation: NavigationService) => Promise<void>> = {
-  home: (navigation) => navigation.openHomeShell(0, { replaceAll: true }),
-  verification: (navigation) => navigation.navigatePage(<Verification resendOnOpen />, { replaceAll: true }),
-  topics: (navigation) => navigation.navigatePage(<TopicSelection />, { replaceAll: true }),
+const firstRoutes: Record<FirstPage, () => AppRoute> = {
+  home: () => homeShellRoute(0),
+  verification: () => pageRoute(<Verification resendOnOpen />),
+  topics: () => pageRoute(<TopicSelection />),
 };
 
-/**
- * When the start will open the home shell, starts the news home's first requests at once, so they
- * are answered while the app starts. The splash still makes the decision and handles its failures.
- */
-export async function warmUpFirstPage(): Promise<void> {
-  try {
-    if ((await readFirstPage(await openPreferences())) === 'home') newsManager.warmUpHome();
-  } catch {
-    // Unreadable stored values: the splash clears them and opens the home shell, which asks itself.
-  }
-}
-
-/** Chooses the first page from the stored user and the onboarding flag, and makes it the only route. */
-export async function chooseFirstPage(): Promise<void> {
-  const navigation = new NavigationService();
+/** The first page from the stored values; unreadable ones are cleared and the home shell chosen. */
+async function decideFirstPage(): Promise<FirstPage> {
   let preferences: PreferencesStore | null = null;
   try {
     preferences = await openPreferences();
-    await openFirstPage[await readFirstPage(preferences)](navigation);
+    return await readFirstPage(preferences);
   } catch (error) {
     // Unreadable stored values: start over signed out.
     log.failure('stored values unreadable, starting signed out', error);
@@ -59,11 +45,26 @@ export async function chooseFirstPage(): Promise<void> {
       secureStorage.delete('user'),
       secureStorage.delete('token'),
     ]);
-    await navigation.openHomeShell(0, { replaceAll: true });
+    return 'home';
   }
 }
 
-/** The first page: the launch picture while the first page is chosen. */
+/**
+ * At start, before anything is shown: the first page's route, for the navigator's first state, so
+ * the first page is the first thing drawn. A start on the home shell starts its requests at once.
+ */
+export async function chooseFirstRoute(): Promise<AppRoute> {
+  const page = await decideFirstPage();
+  if (page === 'home') newsManager.warmUpHome();
+  return firstRoutes[page]();
+}
+
+/** Chooses the first page anew (after a sign-out or a reset) and makes it the only route. */
+export async function chooseFirstPage(): Promise<void> {
+  await new NavigationService().resetTo(firstRoutes[await decideFirstPage()]());
+}
+
+/** The first page when opened again: the launch picture while the first page is chosen. */
 export function SplashScreen() {
   const theme = useAppTheme();
   useEffect(() => {

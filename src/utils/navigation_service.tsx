@@ -23,6 +23,8 @@ export type RootStackParamList = {
   [SIGN_IN_ROUTE]: undefined;
 };
 type RouteName = keyof RootStackParamList;
+/** A route with its params: the navigator's first state, or the one route a reset leaves. */
+export type AppRoute = { [Name in RouteName]: { name: Name; params: RootStackParamList[Name] } }[RouteName];
 
 const pages = new Map<string, ReactElement>();
 let nextPageId = 0;
@@ -42,6 +44,16 @@ export function pageForRoute(pageId: string): ReactElement | undefined {
 /** Forgets the pages whose routes have left the stack. */
 export function retainPages(liveIds: ReadonlySet<string>): void {
   for (const id of pages.keys()) if (!liveIds.has(id)) pages.delete(id);
+}
+
+/** The route that shows a page element. */
+export function pageRoute(page: ReactElement): AppRoute {
+  return { name: PAGE_ROUTE, params: { pageId: registerPage(page) } };
+}
+
+/** The route of the home shell on the given tab. */
+export function homeShellRoute(firstTab: number): AppRoute {
+  return { name: HOME_SHELL_ROUTE, params: { firstTab } };
 }
 
 export type NavigateOptions = { replace?: boolean; replaceAll?: boolean; standard?: boolean };
@@ -75,6 +87,14 @@ export class NavigationService {
   /** Pushes the sign-in page with the platform's own page transition, without a page to open after it. */
   openSignIn(): Promise<void> {
     return this.openRoute(SIGN_IN_ROUTE, undefined, {});
+  }
+
+  /** Makes the route the only one. */
+  resetTo(route: AppRoute): Promise<void> {
+    const navigator = NavigationService.navigatorKey;
+    if (navigator.isReady()) navigator.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    else if (route.name === PAGE_ROUTE) pages.delete(route.params.pageId);
+    return Promise.resolve();
   }
 
   private openRoute<Name extends RouteName>(
