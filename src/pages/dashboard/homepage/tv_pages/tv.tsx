@@ -1,19 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { usePageController } from '@/common/use_page_controller';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
-import { CarouselShimmer } from '@/shimmers/carousel_shimmer';
-import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
 
 import { openPlayer } from './open_tv_pages';
-import { StationCarousel } from './station_carousel';
+import { StationTabFrame } from './station_tab_frame';
 import { TvController, type TvPages } from './tv_controller';
 import { TvStationContent } from './tv_station_content';
-
-const TOP_GAP = 48;
-// Room under the content for the floating tab bar.
-const END_GAP = 80;
 
 const pages: TvPages = { play: openPlayer };
 
@@ -32,48 +22,22 @@ type Props = {
  */
 export function Tv({ stationId, navIndex, inShell = false }: Props) {
   const [controller, state] = usePageController(() => new TvController(stationId, pages));
-  const station = state.stations[state.selectedIndex];
-
   return (
-    <BaseContainerGradientBg showBackgroundImage>
-      <ScrollView testID="tab-page-tv" contentContainerStyle={styles.content}>
-        {state.isLoadingStations ? (
-          <CarouselShimmer />
-        ) : (
-          <StationCarousel
-            // The carousel starts at the selection once the stations are in.
-            key={state.stations.length}
-            testID="TvStations"
-            stations={state.stations}
-            selectedIndex={state.selectedIndex}
-            onIndexChanged={controller.selectStation}
-          />
-        )}
-        {state.isLoadingGeneral || !station || !state.generalModel ? (
-          <View style={styles.shimmer}>
-            <ListCardsShimmer />
-          </View>
-        ) : (
-          <TvStationContent
-            key={state.selectedIndex}
-            station={station}
-            general={state.generalModel.data}
-            shows={state.shows}
-            onPlayLive={controller.playLive}
-          />
-        )}
-      </ScrollView>
-      {inShell ? null : (
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={navIndex} />
-        </View>
+    <StationTabFrame
+      testID="tab-page-tv"
+      carouselTestID="TvStations"
+      state={state}
+      onIndexChanged={controller.selectStation}
+      navIndex={navIndex}
+      inShell={inShell}
+      content={(station, general) => (
+        <TvStationContent
+          station={station}
+          general={general}
+          shows={state.shows}
+          onPlayLive={controller.playLive}
+        />
       )}
-    </BaseContainerGradientBg>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: TOP_GAP, paddingBottom: END_GAP },
-  shimmer: { paddingVertical: 8 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
-});
