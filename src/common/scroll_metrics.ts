@@ -2,6 +2,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** Room at the end of a list for the home shell's tab bar, which floats over it. */
 export const TAB_BAR_END_SPACE = 140;
+/** The station pages' room under their content for the tab bar floating over it. */
+export const STATION_PAGE_END_GAP = 80;
 
 export type ScrollMetrics = { offset: number; viewportHeight: number; contentHeight: number };
 

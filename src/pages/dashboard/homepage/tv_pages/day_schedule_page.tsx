@@ -1,5 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { AppColors } from '@/appcolors';
 import { BottomShade } from '@/common/bottom_shade';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
@@ -20,8 +21,6 @@ const PICTURE_HEIGHT = 360;
 const BAND_HEIGHT = 100;
 const CHIP_GAP = 10;
 const STRIP_START = 20;
-// Room under the content for the floating tab bar.
-const END_GAP = 80;
 const HEADER_SHADE = 'rgba(0, 0, 0, 0.2)';
 // From the bottom: the page's colour, then the band's, then clear.
 const LIGHT_BAND = `linear-gradient(to top, ${AppColors.primaryLightColor.primary} 20%, ${AppColors.whiteColor} 60%, rgba(255, 255, 255, 0) 130%)`;
@@ -165,7 +164,7 @@ function ProgrammeList({ testID, programmes, gap, onPlay }: ListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: END_GAP },
+  content: { paddingBottom: STATION_PAGE_END_GAP },
   placeholder: { marginTop: 20 },
   header: { height: PICTURE_HEIGHT },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },

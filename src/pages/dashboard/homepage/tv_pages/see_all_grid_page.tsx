@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
@@ -16,8 +17,6 @@ const SIDE = 15;
 const COLUMN_GAP = 15;
 const ROW_GAP = 5;
 const LINE_HEIGHT = 16;
-// Room under the grid for the floating tab bar.
-const END_GAP = 80;
 
 /** What a tile shows of an entry, besides its second line. */
 export type GridEntry = { id: number; name: string; thumbnailUrl: string | null };
@@ -120,7 +119,7 @@ function GridTile({ entry, box, secondLine, onTap }: TileProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, marginBottom: END_GAP },
+  body: { flex: 1, marginBottom: STATION_PAGE_END_GAP },
   grid: { paddingHorizontal: SIDE, paddingTop: 4 },
   columns: { gap: COLUMN_GAP },
   rowGap: { height: ROW_GAP },

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import type { StationsItemModel } from '@/models/stations/stations_model';
 import type { TvStationGeneralModel } from '@/models/stations/tv/tv_station_general_model';
@@ -13,8 +14,6 @@ import { StationCarousel } from './station_carousel';
 import type { StationTabState } from './station_tab_controller';
 
 const TOP_GAP = 48;
-// Room under the content for the floating tab bar.
-const END_GAP = 80;
 
 type Props = {
   testID: string;
@@ -81,7 +80,7 @@ export function StationTabFrame({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: TOP_GAP, paddingBottom: END_GAP },
+  content: { paddingTop: TOP_GAP, paddingBottom: STATION_PAGE_END_GAP },
   shimmer: { paddingVertical: 8 },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

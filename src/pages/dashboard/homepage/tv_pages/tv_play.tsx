@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
+import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { AppColors } from '@/appcolors';
 import { ImageWidget } from '@/common/image_widget';
 import { PageAppBar } from '@/common/page_app_bar';
@@ -18,8 +19,6 @@ import { EpisodePlayer } from './episode_player';
 import { TvPlayController, type TvPlayState } from './tv_play_controller';
 import { episodeShareData } from './tv_play_rules';
 
-// Room under the content for the floating tab bar.
-const END_GAP = 80;
 // The related grid: two columns of tiles five wide to six high.
 const GRID_SIDE = 16;
 const GRID_COLUMN_GAP = 15;
@@ -150,7 +149,7 @@ function RelatedTile({ episode, box }: TileProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  content: { paddingBottom: END_GAP },
+  content: { paddingBottom: STATION_PAGE_END_GAP },
   text: { paddingHorizontal: 16, paddingTop: 20 },
   description: { fontFamily: FONT_FAMILY, fontSize: 13 },
   shareRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
