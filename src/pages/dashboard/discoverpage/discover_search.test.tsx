@@ -6,7 +6,7 @@ import { ResponseData } from '@/network/base_manager';
 import { personalizationManager } from '@/network/personalization/personalization_manager';
 import { deferred } from '@/pages/dashboard/homepage/news_pages/news_home.fixture';
 import { TVPlay } from '@/pages/dashboard/homepage/tv_pages/tv_play_loader';
-import { PodcastShows } from '@/pages/dashboard/podcast/shows';
+import { PodcastShows } from '@/pages/dashboard/podcast/shows_loader';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
 

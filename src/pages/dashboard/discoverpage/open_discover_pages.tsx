@@ -4,11 +4,11 @@ import { ReadNews } from '@/pages/dashboard/homepage/news_pages/read_news/read_n
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { TVPlay } from '@/pages/dashboard/homepage/tv_pages/tv_play_loader';
-import { ZantorReporting } from '@/pages/dashboard/homepage/widgets/zantor_reporting';
-import { PodcastShows } from '@/pages/dashboard/podcast/shows';
-import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
-import { PlaylistDetailsPage } from '@/pages/dashboard/playlists/playlist_details_page';
-import { PlaylistHomePage } from '@/pages/dashboard/playlists/playlists_home_page';
+import { ZantorReporting } from '@/pages/dashboard/homepage/widgets/zantor_reporting_loader';
+import { PodcastShows } from '@/pages/dashboard/podcast/shows_loader';
+import { Podcasts } from '@/pages/dashboard/podcast/podcasts_loader';
+import { PlaylistDetailsPage } from '@/pages/dashboard/playlists/playlist_details_page_loader';
+import { PlaylistHomePage } from '@/pages/dashboard/playlists/playlists_home_page_loader';
 import { NavigationService } from '@/utils/navigation_service';
 
 import type { DiscoverSection, SearchHitPage } from './discover_rules';

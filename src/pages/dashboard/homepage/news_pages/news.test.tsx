@@ -4,14 +4,14 @@ import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import type { NewsListModel } from '@/models/news/news_list_model';
 import { ResponseData } from '@/network/base_manager';
 import { newsManager } from '@/network/news/news_manager';
-import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
+import { Podcasts } from '@/pages/dashboard/podcast/podcasts_loader';
 import { adRequestsOf, resetFakeAds } from '@/platform/ads.fake';
 import { loggedEvents } from '@/platform/analytics.fake';
 import { openPreferences, resetPreferences } from '@/platform/preferences.fake';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
 
-import { ZantorReporting } from '../widgets/zantor_reporting';
+import { ZantorReporting } from '../widgets/zantor_reporting_loader';
 import { Home } from './news';
 import { NewsHomeController } from './news_home_controller';
 import { breakingModel, deferred, entries, listPage, menuModel } from './news_home.fixture';

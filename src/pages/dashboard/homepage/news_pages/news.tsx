@@ -20,14 +20,14 @@ import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
 import { usePageController } from '@/common/use_page_controller';
 import type { BreakingNewsItemModel } from '@/models/news/breaking_news_model';
 import type { Main } from '@/models/news/news_menu_model';
-import { Podcasts } from '@/pages/dashboard/podcast/podcasts';
+import { Podcasts } from '@/pages/dashboard/podcast/podcasts_loader';
 import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
 import { TabBarShimmer } from '@/shimmers/tab_bar_shimmer';
 import { FONT_FAMILY, wrapsLongWords } from '@/text_styles';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { ElectionCountWidget } from '../widgets/election_count_widget';
-import { ZantorReporting } from '../widgets/zantor_reporting';
+import { ZantorReporting } from '../widgets/zantor_reporting_loader';
 import { NewsHomeController, type NewsHomePages, type NewsHomeState } from './news_home_controller';
 import {
   FIRST_PASS_ITEMS,

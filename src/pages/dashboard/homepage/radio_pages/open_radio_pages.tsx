@@ -1,6 +1,6 @@
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
-import { PlaylistDetailsPage } from '@/pages/dashboard/playlists/playlist_details_page';
-import { PlaylistHomePage } from '@/pages/dashboard/playlists/playlists_home_page';
+import { PlaylistDetailsPage } from '@/pages/dashboard/playlists/playlist_details_page_loader';
+import { PlaylistHomePage } from '@/pages/dashboard/playlists/playlists_home_page_loader';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { PlayRadio } from './play_radio_loader';
