@@ -14,10 +14,13 @@ interface Picture {
   discAt: number;
   /** Station logos, profile photos and candidates' pictures are square; every other picture is 320 by 180. */
   square?: boolean;
+  /** News-brief pictures stand upright, 90 by 160. */
+  tall?: boolean;
 }
 
 const wide = { width: 320, height: 180 };
 const square = { width: 180, height: 180 };
+const tall = { width: 90, height: 160 };
 const disc: Rgb = [250, 250, 245];
 
 const images: Picture[] = [
@@ -72,9 +75,13 @@ const images: Picture[] = [
   { name: 'candidate-2', background: [221, 51, 34], stripe: [250, 230, 200], discAt: 0.45, square: true },
   { name: 'candidate-4', background: [142, 36, 170], stripe: [240, 220, 250], discAt: 0.55, square: true },
   { name: 'candidate-5', background: [90, 90, 100], stripe: [245, 131, 32], discAt: 0.5, square: true },
+  { name: 'brief-1', background: [20, 70, 130], stripe: [245, 131, 32], discAt: 0.5, tall: true },
+  { name: 'brief-2', background: [130, 30, 40], stripe: [240, 240, 250], discAt: 0.4, tall: true },
+  { name: 'brief-3', background: [30, 110, 70], stripe: [250, 220, 60], discAt: 0.6, tall: true },
 ];
 
 function sizeOf(picture: Picture): { width: number; height: number } {
+  if (picture.tall) return tall;
   return picture.square ? square : wide;
 }
 

@@ -21,10 +21,10 @@ function dayProgrammes(station: Station, day: string): DaySlot[] {
   return programmes.map((slot, index) => (index === liveSlot + 1 ? { ...slot, status: 'live' } : slot));
 }
 
-/** The day's live programme, or the station itself when it has no shows of its own. */
+/** The day's live programme, or the station itself (its picture, else the placeholder) when it has no shows of its own. */
 function lineUpProgramme(station: Station, day: string): { name: string; image: string } {
   const live = scheduleOf(station, day)[liveSlot];
-  return live ? live.show : station;
+  return live ? live.show : { name: station.name, image: station.image ?? 'placeholder.png' };
 }
 
 /** One entry per weekday, Monday first, each with that day's live programme. */

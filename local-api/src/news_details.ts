@@ -2,7 +2,7 @@ import { articleContent } from './article_body';
 import { jsonAnswer, positiveWholeNumber, type RouteHandler } from './api_request';
 import { youtubeWatchUrl } from './media_addresses';
 import { newsSections } from './news_sections';
-import { breakingStories, type Story, storyById, type StoryType } from './stories';
+import { type Story, storyById, type StoryType } from './stories';
 
 const authors = ['Amina Wekesa', 'Brian Odhiambo', 'Grace Mutua', 'Daniel Kiprono'];
 
@@ -13,12 +13,6 @@ export const answerNewsDetails: RouteHandler = (request) => {
   if (!story) return jsonAnswer(404, { message: 'The article could not be found.' });
   return jsonAnswer(200, { data: articleData(story, request.origin) });
 };
-
-/** Every brief link shows the breaking stories as its cards. */
-export const answerNewsBriefs: RouteHandler = (request) =>
-  jsonAnswer(200, {
-    data: breakingStories(newsSections(request.origin)).map((story) => articleData(story, request.origin)),
-  });
 
 function articleData(story: Story, origin: string): Record<string, unknown> {
   const picture = `${origin}/media/images/${story.image}`;

@@ -5,7 +5,8 @@ import { addComment, answerComments, deleteComment } from './comments';
 import { answerElectionTallies } from './election';
 import { fixtureAnswer } from './fixtures';
 import { houseAdRoutes } from './house_ads';
-import { answerNewsBriefs, answerNewsDetails } from './news_details';
+import { answerNewsBriefs } from './news_briefs';
+import { answerNewsDetails } from './news_details';
 import { answerNewsList } from './news_list';
 import {
   answerCategoryPlaylists,

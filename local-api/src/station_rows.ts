@@ -27,8 +27,12 @@ type Row = Record<string, unknown>;
 
 /** The address of the station's own live stream (or, for a link station, the page it opens). */
 function stationStream(station: Station, origin: string): string {
-  if (station.type === 'link') return `${origin}/pages/about`;
+  if (station.type === 'link') return station.link ?? `${origin}/pages/about`;
   return station.output === 'video' ? hlsClipUrl(origin) : liveRadioUrl(origin);
+}
+
+function stationPicture(station: Station, origin: string): string | null {
+  return station.image === null ? null : pictureUrl(origin, station.image);
 }
 
 /** The station row of the station lists; `withCurrentShow` adds what is on air. */
@@ -42,7 +46,7 @@ export function stationRow(station: Station, origin: string, withCurrentShow: bo
     description: station.description,
     paid_type: station.paidType,
     embed_code: station.embedded ? embedCode(origin, station.name) : null,
-    thumbnail_url: pictureUrl(origin, station.image),
+    thumbnail_url: stationPicture(station, origin),
     type: station.type,
     output: station.output,
     whatsapp_no: station.whatsappNo,
@@ -230,7 +234,7 @@ export function scheduleRow(station: Station, day: string, origin: string): Row 
       slogan: station.slogan,
       description: station.description,
       paid_type: station.paidType,
-      thumbnail_url: pictureUrl(origin, station.image),
+      thumbnail_url: stationPicture(station, origin),
       type: station.type,
       stream_url: stationStream(station, origin),
     },

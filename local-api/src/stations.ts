@@ -23,8 +23,10 @@ export interface Station {
   output: 'video' | 'audio' | null;
   featured: boolean;
   whatsappNo: string | null;
-  /** A file name under `/media/images/`. */
-  image: string;
+  /** A file name under `/media/images/`; null for a station without a picture. */
+  image: string | null;
+  /** A link station's address; without one it opens the local about page. */
+  link?: string;
   /** What "currentShow" holds: the show on air, an empty list, or no key at all. */
   onAir: 'show' | 'emptyList' | 'noKey';
   /** How the live programme plays; null when nothing is on air or up next. */
@@ -43,7 +45,20 @@ const tv = (station: Omit<Station, 'type' | 'output' | 'embedded'> & { embedded?
 });
 const radio = (station: Omit<Station, 'type'>): Station => ({ ...station, type: 'radio' });
 
-/** Six TV stations, six radio stations and one station that is only a link, in the server's order. */
+const link = (station: Omit<Station, 'type' | 'output' | 'whatsappNo' | 'live' | 'embedded' | 'shows'>): Station => ({
+  ...station,
+  type: 'link',
+  output: null,
+  whatsappNo: null,
+  live: null,
+  embedded: false,
+  shows: [],
+});
+
+/**
+ * Six TV stations, six radio stations and three stations that are only links (a web address, an
+ * https one and one of another scheme, without a picture), in the server's order.
+ */
 export const stations: Station[] = [
   tv({
     id: 7,
@@ -268,23 +283,41 @@ export const stations: Station[] = [
     embedded: false,
     shows: [],
   }),
-  {
+  link({
     id: 30,
     name: 'Zantor Digital',
     slug: 'zantor-digital',
     slogan: 'Zantor on the web',
     description: 'Everything Zantor on our web site.',
     paidType: 'free',
-    type: 'link',
-    output: null,
     featured: true,
-    whatsappNo: null,
     image: 'station-digital.png',
     onAir: 'noKey',
-    live: null,
-    embedded: false,
-    shows: [],
-  },
+  }),
+  link({
+    id: 31,
+    name: 'Zantor Shop',
+    slug: 'zantor-shop',
+    slogan: 'Zantor merchandise',
+    description: 'Caps, shirts and mugs.',
+    paidType: 'free',
+    featured: false,
+    image: 'station-digital.png',
+    onAir: 'noKey',
+    link: 'https://shop.zantor.example/',
+  }),
+  link({
+    id: 32,
+    name: 'Zantor Chat',
+    slug: 'zantor-chat',
+    slogan: 'Talk to the newsroom',
+    description: 'Send us your story.',
+    paidType: 'free',
+    featured: true,
+    image: null,
+    onAir: 'emptyList',
+    link: 'whatsapp://send?phone=254700000032',
+  }),
 ];
 
 export function stationById(id: number | undefined): Station | undefined {

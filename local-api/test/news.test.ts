@@ -81,6 +81,14 @@ const thumbnails = keysOfKind('text', [
   'thumbnail',
   'main_story',
 ]);
+// What a brief card reads; its id, title and portrait may be missing.
+const briefData: Shape = {
+  ...keysOfKind('text', ['description', 'slug', 'excerpt', 'type']),
+  title: 'text?',
+  stream_url: 'any',
+  thumbnails: 'map',
+};
+
 const articleData: Shape = {
   ...keysOfKind('text', [
     'title',
@@ -192,7 +200,7 @@ describe('news bodies', () => {
     ['a video article', '/news/details?news_id=10203&include=menu,comments', { data: articleData }],
     ['a YouTube article', '/news/details?news_id=10206&include=menu,comments', { data: articleData }],
     ['a breaking article', '/news/details?news_id=9001&include=menu,comments', { data: articleData }],
-    ['news briefs', '/news-brief/12/', { data: [articleData] }],
+    ['news briefs', '/news-brief/12/', { data: [briefData] }],
   ];
   for (const [name, path, shape] of cases) {
     it(`give ${name} every key its reader needs, with the right types`, async () => {
@@ -441,13 +449,29 @@ describe('articles and briefs', () => {
     }
   });
 
-  it('give two breaking stories and one developing story, and three briefs', async () => {
+  it('give two breaking stories and one developing story', async () => {
     const breaking = (await getJson('/news/breaking?platform=mobile')).body.data as { breaking: boolean }[];
     assert.deepEqual(
       breaking.map((item) => item.breaking),
       [true, true, false],
     );
-    assert.equal(((await getJson('/news-brief/3/')).body.data as unknown[]).length, 3);
+  });
+
+  it('give brief sets of three cards, of every kind of card and of none; another id is not found', async () => {
+    type Brief = { id?: number; type: string; title: string | null; thumbnails: Record<string, string> };
+    const cards = async (id: string) => (await getJson(`/news-brief/${id}/`)).body.data as Brief[];
+    assert.equal((await cards('3')).length, 3);
+    assert.deepEqual(await cards('13'), []);
+    const every = await cards('12');
+    assert.deepEqual(
+      [...new Set(every.map((brief) => brief.type))],
+      ['news', 'article', 'podcast', 'stream', 'youtube', 'radio', 'episode', 'gallery'],
+    );
+    assert.ok(every.some((brief) => brief.title === null));
+    assert.ok(every.some((brief) => !('portrait' in brief.thumbnails)));
+    assert.ok(every.some((brief) => !('id' in brief)));
+    const unknown = await getJson('/news-brief/99/');
+    assert.deepEqual([unknown.status, unknown.body.message], [404, 'The news brief could not be found.']);
     assert.equal((await getJson('/news-brief/3')).status, 404);
   });
 });

@@ -38,14 +38,23 @@ describe('station lists', () => {
     assert.ok(shows.some((show) => show.startsWith('{')));
   });
 
-  it('list the link station only with what is on air, not among the stations to choose', async () => {
+  it('list the link stations only with what is on air, not among the stations to choose', async () => {
     const onAir = (await dataOf('/stations?include=currentShow&version=1')) as Rows;
     const choosable = (await dataOf('/stations?limit=20&version=1')) as Rows;
+    const links = onAir.filter((station) => station.type === 'link');
     assert.deepEqual(
-      onAir.filter((station) => station.type === 'link').map((station) => station.id),
-      [30],
+      links.map((station) => [station.id, station.featured, station.thumbnail_url === null]),
+      [
+        [30, true, false],
+        [31, false, false],
+        [32, true, true],
+      ],
     );
-    assert.equal(choosable.length, onAir.length - 1);
+    assert.deepEqual(
+      links.map((station) => String(station.stream_url).split(':')[0]),
+      ['http', 'https', 'whatsapp'],
+    );
+    assert.equal(choosable.length, onAir.length - 3);
     assert.ok(choosable.every((station) => !('currentShow' in station)));
     const { body } = await getJson('/stations?limit=20');
     assert.deepEqual(body.meta, {
@@ -180,7 +189,8 @@ describe('station pages and pictures', () => {
   it('serve every station logo and show picture the answers name', async () => {
     const stations = (await dataOf('/stations?include=currentShow')) as Rows;
     const shows = (await dataOf('/stations/shows?station_id=7&include=episodes')) as Rows;
-    const addresses = new Set([...stations, ...shows].map((row) => String(row.thumbnail_url)));
+    const named = [...stations, ...shows].filter((row) => row.thumbnail_url !== null);
+    const addresses = new Set(named.map((row) => String(row.thumbnail_url)));
     for (const address of addresses) {
       const image = await fetch(address);
       assert.equal(image.status, 200, address);
