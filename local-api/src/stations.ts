@@ -45,7 +45,9 @@ const tv = (station: Omit<Station, 'type' | 'output' | 'embedded'> & { embedded?
 });
 const radio = (station: Omit<Station, 'type'>): Station => ({ ...station, type: 'radio' });
 
-const link = (station: Omit<Station, 'type' | 'output' | 'whatsappNo' | 'live' | 'embedded' | 'shows'>): Station => ({
+const link = (
+  station: Omit<Station, 'type' | 'output' | 'whatsappNo' | 'live' | 'embedded' | 'shows'>,
+): Station => ({
   ...station,
   type: 'link',
   output: null,

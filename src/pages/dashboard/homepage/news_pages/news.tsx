@@ -97,7 +97,7 @@ export function Home({ index }: HomeProps) {
           renderScrollComponent={renderScrollView}
           ListHeaderComponent={
             <View>
-              <StationsCurrentShowsWidget />
+              <StationsCurrentShowsWidget homeShown={!state.listLoading} />
               <ElectionCountWidget onTap={controller.jumpToElectionTab} homeShown={!state.listLoading} />
               <BreakingStories items={state.breakingItems} onTap={controller.tapBreakingStory} />
             </View>

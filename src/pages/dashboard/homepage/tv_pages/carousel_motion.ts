@@ -1,8 +1,17 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { DRAG_SLOP, draggedPosition, itemAt, nearestPageOf, settlePage } from './carousel_rules';
+import {
+  clampPage,
+  DRAG_SLOP,
+  draggedPosition,
+  itemAt,
+  nearestPageOf,
+  settlePage,
+  type CarouselRun,
+} from './carousel_rules';
 
 const MOVE_MS = 300;
+const SETTLE_EASING = Easing.out(Easing.cubic);
 
 /**
  * Where an endless carousel stands and how it moves: a drag follows the finger or the pointer, a
@@ -23,7 +32,10 @@ export class CarouselMotion {
   private count = 0;
   private onSettle: (index: number) => void = () => undefined;
 
-  constructor(initialPage: number) {
+  constructor(
+    initialPage: number,
+    private readonly run: CarouselRun = 'endlessReverse',
+  ) {
     this.now = this.settled = this.dragStart = initialPage;
     this.position = new Animated.Value(initialPage);
     this.position.addListener(({ value }) => {
@@ -54,11 +66,19 @@ export class CarouselMotion {
   }
 
   /**
-   * A tile's press ended: the carousel settles on its page. In the browser the press ends with the
-   * click, which also comes when a drag is released over the tile it started on; that settles as a drag.
+   * A tile's press ended: `open` runs, or else the carousel settles on its page. In the browser the
+   * press ends with the click, which also comes when a drag is released over the tile it started on;
+   * that settles as a drag.
    */
-  tap(page: number): void {
-    if (!this.dragged) this.moveTo(page);
+  tap(page: number, open?: () => void): void {
+    if (this.dragged) return;
+    if (open) open();
+    else this.moveTo(page);
+  }
+
+  // A bounded carousel runs forwards: the next page stands to the right, so a drag to the left brings it.
+  private get dragSign(): number {
+    return this.run === 'bounded' ? -1 : 1;
   }
 
   grab(): void {
@@ -69,27 +89,30 @@ export class CarouselMotion {
   }
 
   drag(dx: number): void {
-    this.position.setValue(draggedPosition(this.dragStart, dx, this.pageWidth));
+    this.position.setValue(draggedPosition(this.dragStart, this.dragSign * dx, this.pageWidth));
   }
 
   release(vx: number): void {
-    this.moveTo(settlePage(this.now, vx, this.dragStart));
+    this.moveTo(settlePage(this.now, this.dragSign * vx, this.dragStart));
   }
 
   /**
    * Moves to the nearest page of the item; nothing is reported when it is the page settled on. It
    * gives way to a drag or a move under way, so the carousel never turns back under the user's hand.
    */
-  moveToItem(index: number): void {
-    if (this.count > 0 && !this.moving) this.moveTo(nearestPageOf(index, this.settled, this.count));
+  moveToItem(index: number, easing = SETTLE_EASING): void {
+    if (this.count === 0 || this.moving) return;
+    this.moveTo(this.run === 'bounded' ? index : nearestPageOf(index, this.settled, this.count), easing);
   }
 
-  moveTo(page: number): void {
+  /** Moves to the page; a bounded carousel stops at its first and last pages. */
+  moveTo(target: number, easing = SETTLE_EASING): void {
+    const page = this.run === 'bounded' ? clampPage(target, this.count) : target;
     this.moving = true;
     Animated.timing(this.position, {
       toValue: page,
       duration: MOVE_MS,
-      easing: Easing.out(Easing.cubic),
+      easing,
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (!finished) return;

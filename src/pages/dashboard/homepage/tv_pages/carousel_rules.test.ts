@@ -1,4 +1,4 @@
-import { draggedPosition, itemAt, nearestPageOf, pagesAround, settlePage } from './carousel_rules';
+import { clampPage, draggedPosition, itemAt, nearestPageOf, pagesAround, settlePage } from './carousel_rules';
 
 describe('carousel pages', () => {
   it.each([
@@ -39,5 +39,14 @@ describe('carousel pages', () => {
     ['from a page before 0', 1, -4, 5, -4],
   ])('%s', (_, index, from, count, page) => {
     expect(nearestPageOf(index, from, count)).toBe(page);
+  });
+
+  it.each([
+    ['a page within stays', 1, 3, 1],
+    ['before the first page: the first', -1, 3, 0],
+    ['after the last page: the last', 3, 3, 2],
+    ['without pages: page 0', 2, 0, 0],
+  ])('a bounded carousel: %s', (_, page, count, clamped) => {
+    expect(clampPage(page, count)).toBe(clamped);
   });
 });

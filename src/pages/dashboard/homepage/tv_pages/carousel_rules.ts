@@ -8,6 +8,17 @@ export const TILE_REACH = 3;
 export const DRAG_SLOP = 8;
 
 /**
+ * How a carousel runs: without end and in reverse (the station tabs'), or from its first page to its
+ * last with the next page to the right (the news-brief cards).
+ */
+export type CarouselRun = 'endlessReverse' | 'bounded';
+
+/** The page of a bounded carousel nearest to `page`: none before the first or after the last. */
+export function clampPage(page: number, count: number): number {
+  return Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+}
+
+/**
  * The carousel runs on endless page numbers: page 0 is the first item, and every page shows the
  * item at its number modulo the item count, so after the last item comes the first again.
  */

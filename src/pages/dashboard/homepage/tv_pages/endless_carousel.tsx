@@ -30,6 +30,8 @@ type Props = {
   itemLabel: (index: number) => string;
   /** The carousel settled on another page; it gives that page's item. */
   onIndexChanged: (index: number) => void;
+  /** A tap on a tile opens its item; without it a tap moves the carousel to the tile. */
+  onItemPress?: (index: number) => void;
 };
 
 /**
@@ -45,6 +47,7 @@ export function EndlessCarousel({
   renderItem,
   itemLabel,
   onIndexChanged,
+  onItemPress,
 }: Props) {
   const { width } = useWindowDimensions();
   const pageWidth = width * PAGE_FRACTION;
@@ -91,7 +94,7 @@ export function EndlessCarousel({
                   accessibilityLabel={itemLabel(index)}
                   aria-selected={page === centre}
                   onPressIn={() => motion.press()}
-                  onPress={() => motion.tap(page)}
+                  onPress={() => motion.tap(page, onItemPress && (() => onItemPress(index)))}
                   style={styles.press}
                 >
                   {/* The tile itself takes the pointer, so the browser starts no drag of a picture in it. */}
