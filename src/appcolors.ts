@@ -38,6 +38,8 @@ export const AppColors = {
   lightGreyColor: argb(0xff939393),
   lighterGreyColor: argb(0x29000000),
   darkGreyColor: argb(0xff707070),
+  /** The unfilled part of a progress ring. */
+  ringTrackColor: argb(0xffb8c7cb),
   fieldsBackground: argb(0xff404040),
   fieldsLightBackground: argb(0xffeeeeee),
   searchiconcolor: argb(0xff141416),

@@ -10,6 +10,7 @@ import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import { TvProgramPage } from '@/pages/dashboard/homepage/tv_pages/tv_program_page_loader';
+import { NewsBriefPage } from '@/pages/dashboard/homepage/news_pages/news_brief_page_loader';
 
 import { FailingPage } from './failing_page';
 import { StreamPlayerPage } from './stream_player_page';
@@ -23,6 +24,7 @@ const loginProps = z.object({ openPage: z.object({ name: z.string(), props: z.un
 const verificationProps = z.object({ resendOnOpen: z.boolean() });
 const radioScheduleProps = z.object({ stationId: z.number().int() });
 const programmeProps = z.object({ programmeId: z.number().int(), title: z.string() });
+const newsBriefProps = z.object({ newsBriefId: z.string() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
@@ -43,6 +45,8 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   TvProgramPage: (props) => <TvProgramPage navIndex={1} {...programmeProps.parse(props)} />,
   // The Radio tab with a station to select.
   RadioPage: (props) => <RadioPage navIndex={2} {...tvProps.parse(props)} />,
+  // Until links and push messages open it: a set of news briefs.
+  NewsBriefPage: (props) => <NewsBriefPage {...newsBriefProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */

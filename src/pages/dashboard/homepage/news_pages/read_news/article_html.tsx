@@ -66,17 +66,27 @@ type Props = {
   horizontalInset: number;
   /** Frames, audio and video are shown; without it only text, links and pictures are. */
   embeds: boolean;
+  /** The text colour; the theme's unless given. */
+  color?: string;
+  /** Each block of text is cut to this many lines, with an ellipsis. */
+  maxLines?: number;
 };
 
 /**
  * Article HTML as the app's own components: it is parsed into a tree and never put into a page
  * as markup, so none of its scripts run. Links are in the accent colour.
  */
-export function ArticleHtml({ html, fontSize, horizontalInset, embeds }: Props) {
+export function ArticleHtml({ html, fontSize, horizontalInset, embeds, color, maxLines }: Props) {
   const theme = useAppTheme();
+  const textColor = color ?? theme.textColor;
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ fontSize, color: theme.textColor, fontFamily: theme.fontFamily }),
-    [fontSize, theme.textColor, theme.fontFamily],
+    () => ({ fontSize, color: textColor, fontFamily: theme.fontFamily }),
+    [fontSize, textColor, theme.fontFamily],
+  );
+  const textProps = useMemo<TextProps>(
+    () =>
+      maxLines === undefined ? TEXT_PROPS : { ...TEXT_PROPS, numberOfLines: maxLines, ellipsizeMode: 'tail' },
+    [maxLines],
   );
   return (
     <TRenderEngineProvider
@@ -92,7 +102,7 @@ export function ArticleHtml({ html, fontSize, horizontalInset, embeds }: Props) 
       <RenderHTMLConfigProvider
         renderers={embeds ? EMBED_RENDERERS : undefined}
         renderersProps={RENDERERS_PROPS}
-        defaultTextProps={TEXT_PROPS}
+        defaultTextProps={textProps}
       >
         <PreparedHtml html={html} horizontalInset={horizontalInset} embeds={embeds} />
       </RenderHTMLConfigProvider>
@@ -100,7 +110,7 @@ export function ArticleHtml({ html, fontSize, horizontalInset, embeds }: Props) 
   );
 }
 
-function PreparedHtml({ html, horizontalInset, embeds }: Omit<Props, 'fontSize'>) {
+function PreparedHtml({ html, horizontalInset, embeds }: Pick<Props, 'html' | 'horizontalInset' | 'embeds'>) {
   const engine = useAmbientTRenderEngine();
   const { width } = useWindowDimensions();
   const dom = useMemo(() => {
