@@ -55,10 +55,10 @@ beforeAll(async () => {
 });
 
 describe('the local API station fixtures', () => {
-  it('list six TV stations, six radio stations and, among all, a link one', () => {
+  it('list six TV stations, six radio stations and, among all, three link ones', () => {
     expect(walked.tv.map((station) => station.type)).toEqual(Array(6).fill('tv'));
     expect(walked.radio.map((station) => station.type)).toEqual(Array(6).fill('radio'));
-    expect(walked.all.filter((station) => station.type === 'link')).toHaveLength(1);
+    expect(walked.all.filter((station) => station.type === 'link')).toHaveLength(3);
   });
 
   it('hold a TV station without a chat number, one with nothing on air and one with nothing live or next', () => {

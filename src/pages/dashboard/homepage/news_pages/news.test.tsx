@@ -26,6 +26,13 @@ jest.mock('@/network/news/news_manager', () => ({
     submitCampaign: jest.fn(),
   },
 }));
+// The strip of stations is a chunk of its own, which Jest cannot load: a box stands in for it.
+jest.mock('./widgets/stations_strip_loader', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { StationsStrip: () => createElement(View, { testID: 'stations-strip' }) };
+});
+
 // The election card stands in as a button, so its tap can be tried.
 jest.mock('../widgets/election_count_widget', () => {
   const { createElement } = jest.requireActual('react');
@@ -106,6 +113,23 @@ afterEach(() => {
 });
 
 describe('start', () => {
+  it("shows the strip's placeholder at once and loads the strip only after the first list", async () => {
+    jest.useFakeTimers();
+    const list = deferred<ResponseData<NewsListModel>>();
+    fetchNewsForMenu.mockReturnValue(list.promise);
+    await showHome();
+    expect(screen.getByTestId('CarouselShimmer')).toBeTruthy();
+    expect(screen.queryByTestId('stations-strip')).toBeNull();
+
+    await act(async () => list.resolve(ResponseData.success(listPage())));
+    expect(screen.queryByTestId('stations-strip')).toBeNull();
+    // A frame and a turn after the list has shown.
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('stations-strip')).toBeTruthy();
+    expect(screen.queryByTestId('CarouselShimmer')).toBeNull();
+  });
+
   it('shows placeholders until the menus arrive, then one tab per entry and the first list', async () => {
     const menus = deferred<ResponseData<ReturnType<typeof menuModel>>>();
     fetchNewsMenu.mockReturnValue(menus.promise);
