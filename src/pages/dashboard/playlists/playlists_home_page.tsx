@@ -15,7 +15,7 @@ import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
-import { PlaylistCard } from './playlist_card';
+import { NAME_HEIGHT, PICTURE_HEIGHT, PlaylistCard } from './playlist_card';
 import { PlaylistCategoryMorePage } from './playlist_category_more_loader';
 import { categoryRows } from './playlist_rules';
 import { PlaylistsHomeController } from './playlists_home_controller';
@@ -23,6 +23,9 @@ import { PlaylistsHomeController } from './playlists_home_controller';
 const CARD_GAP = 16;
 const POPULAR_ROW_HEIGHT = 232;
 const CATEGORY_ROW_HEIGHT = 184;
+// The strips are lower than a full card: the pictures take the room they leave, so nothing is cut off.
+const POPULAR_PICTURE_HEIGHT = Math.min(PICTURE_HEIGHT, POPULAR_ROW_HEIGHT - NAME_HEIGHT);
+const CATEGORY_PICTURE_HEIGHT = Math.min(PICTURE_HEIGHT, CATEGORY_ROW_HEIGHT);
 // The channel's tab in the tab bar.
 const MUSIC_TAB = 3;
 
@@ -65,7 +68,9 @@ function PopularItems({ items }: { items: readonly PlaylistItemModel[] }) {
         items={items}
         cardWidth={cardWidth}
         gap={CARD_GAP}
-        renderCard={(item) => <PlaylistCard item={item} width={cardWidth} showName />}
+        renderCard={(item) => (
+          <PlaylistCard item={item} width={cardWidth} pictureHeight={POPULAR_PICTURE_HEIGHT} showName />
+        )}
       />
     </View>
   );
@@ -114,7 +119,9 @@ function CategoryRow({ category }: { category: PlaylistCategoryModel }) {
         items={category.playlists ?? []}
         cardWidth={cardWidth}
         gap={CARD_GAP}
-        renderCard={(item) => <PlaylistCard item={item} width={cardWidth} />}
+        renderCard={(item) => (
+          <PlaylistCard item={item} width={cardWidth} pictureHeight={CATEGORY_PICTURE_HEIGHT} />
+        )}
       />
     </View>
   );
