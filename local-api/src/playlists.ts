@@ -2,13 +2,17 @@ import { jsonAnswer, positiveWholeNumber, type RouteHandler } from './api_reques
 import { agoText, slugOf } from './fixture_texts';
 import { audioToneUrl, embedCode, hlsClipUrl, pictureUrl, youtubeWatchUrl } from './media_addresses';
 
-/** How an item plays: "embed" and none play its embed code. */
-type PlaylistType = 'youtube' | 'stream' | 'audio' | 'embed' | null;
+/** How an item plays: "embed", a type the app does not know and none play its embed code. */
+type PlaylistType = 'youtube' | 'stream' | 'audio' | 'embed' | 'visualiser' | null;
 
 interface Category {
   id: number;
   name: string;
   count: number;
+  /** Its pages carry no `meta`. */
+  unpaged?: boolean;
+  /** The grouped list leaves out its `playlists` key. */
+  unlisted?: boolean;
 }
 
 export interface PlaylistItem {
@@ -25,14 +29,28 @@ export const playlistsPerPage = 15;
 const groupedItems = 10;
 const popularPerCategory = 2;
 
-/** Category 7 fills three pages; "Fresh Releases" has nothing yet. */
+/** Category 7 fills three pages; "Fresh Releases" has nothing yet, and "Coming Soon" not even a list. */
 const categories: Category[] = [
   { id: 7, name: 'Nonstop Hits', count: 2 * playlistsPerPage + 5 },
   { id: 2, name: 'Gospel Sunday', count: 6 },
   { id: 3, name: 'Bongo Flava', count: 8 },
   { id: 4, name: 'R&B Grooves', count: 5 },
   { id: 5, name: 'Fresh Releases', count: 0 },
+  { id: 6, name: 'Acoustic Evenings', count: 4, unpaged: true },
+  { id: 8, name: 'Coming Soon', count: 0, unlisted: true },
 ];
+
+/** An audio item whose address the server has lost. */
+const audioWithoutStream = 203;
+/** On the popular list, but withdrawn since: its details carry no item. */
+const withdrawnItem: PlaylistItem = {
+  id: 990,
+  category: categories[0],
+  title: 'Last Dance',
+  artist: 'Nadia M',
+  type: 'youtube',
+  minutesAgo: 90,
+};
 
 const titles = [
   'Sauti ya Pwani',
@@ -56,7 +74,7 @@ const artists = [
   'Wakadinali Jnr',
   'Zuchu Kids',
 ];
-const types: PlaylistType[] = ['youtube', 'stream', 'audio', 'embed', null];
+const types: PlaylistType[] = ['youtube', 'stream', 'audio', 'embed', null, 'visualiser'];
 const playlistPictures = 6;
 
 function itemsOf(category: Category): PlaylistItem[] {
@@ -88,8 +106,8 @@ export function playlistRow(item: PlaylistItem, origin: string): Record<string, 
     slug: slugOf(`${name} ${item.id}`),
     description: `${item.title} by ${item.artist}, on the ${item.category.name} playlist.`,
     type: item.type,
-    stream_url: streamOf(item.type, origin),
-    embed_code: item.type === 'embed' || item.type === null ? embedCode(origin, name) : null,
+    stream_url: item.id === audioWithoutStream ? null : streamOf(item.type, origin),
+    embed_code: streamOf(item.type, origin) === null ? embedCode(origin, name) : null,
     thumbnail_url: pictureUrl(origin, `playlist-${(item.id % playlistPictures) + 1}.png`),
     ago: agoText(item.minutesAgo),
   };
@@ -104,6 +122,7 @@ function streamOf(type: PlaylistType, origin: string): string | null {
     case 'audio':
       return audioToneUrl(origin);
     case 'embed':
+    case 'visualiser':
     case null:
       return null;
   }
@@ -118,9 +137,10 @@ export function stationPlaylist(origin: string): Record<string, unknown>[] {
 
 export const answerPopularPlaylists: RouteHandler = (request) =>
   jsonAnswer(200, {
-    data: categories
-      .flatMap((category) => itemsOfCategory(category).slice(0, popularPerCategory))
-      .map((item) => playlistRow(item, request.origin)),
+    data: [
+      ...categories.flatMap((category) => itemsOfCategory(category).slice(0, popularPerCategory)),
+      withdrawnItem,
+    ].map((item) => playlistRow(item, request.origin)),
   });
 
 export const answerPlaylistsByCategory: RouteHandler = (request) =>
@@ -129,9 +149,11 @@ export const answerPlaylistsByCategory: RouteHandler = (request) =>
       id: category.id,
       name: category.name,
       slug: slugOf(category.name),
-      playlists: itemsOfCategory(category)
-        .slice(0, groupedItems)
-        .map((item) => playlistRow(item, request.origin)),
+      ...(!category.unlisted && {
+        playlists: itemsOfCategory(category)
+          .slice(0, groupedItems)
+          .map((item) => playlistRow(item, request.origin)),
+      }),
       thumbnail_url: pictureUrl(request.origin, `playlist-${(category.id % playlistPictures) + 1}.png`),
     })),
   });
@@ -150,8 +172,10 @@ export const answerCategoryPlaylists: RouteHandler = (request) => {
   }
   const all = itemsOfCategory(category);
   const onPage = all.slice((page - 1) * limit, page * limit);
+  const data = onPage.map((item) => playlistRow(item, request.origin));
+  if (category.unpaged) return jsonAnswer(200, { data });
   return jsonAnswer(200, {
-    data: onPage.map((item) => playlistRow(item, request.origin)),
+    data,
     meta: {
       pagination: {
         total: all.length,
@@ -166,6 +190,7 @@ export const answerCategoryPlaylists: RouteHandler = (request) => {
 
 export const answerPlaylistDetails: RouteHandler = (request) => {
   const id = positiveWholeNumber(request.query.get('id'));
+  if (id === withdrawnItem.id) return jsonAnswer(200, { data: null });
   const item = items.find((candidate) => candidate.id === id);
   if (!item) return jsonAnswer(404, { message: 'The playlist could not be found.' });
   return jsonAnswer(200, { data: playlistRow(item, request.origin) });

@@ -165,6 +165,20 @@ describe('playlists', () => {
     assert.equal(((await dataOf('/playlists/details?id=701')) as Record<string, unknown>).type, 'youtube');
     assert.equal((await getJson('/playlists/details?id=7')).status, 404);
   });
+
+  it('hold the odd cases: an item without data, an audio item without address, a page without meta', async () => {
+    const popular = (await dataOf('/playlists/popular')) as Rows;
+    assert.ok(popular.some((item) => item.id === 990));
+    assert.deepEqual((await getJson('/playlists/details?id=990')).body, { data: null });
+    const audio = (await dataOf('/playlists/details?id=203')) as Record<string, unknown>;
+    assert.deepEqual([audio.type, audio.stream_url], ['audio', null]);
+    const unpaged = await getJson('/playlists?limit=15&category_id=6&page=1');
+    assert.equal((unpaged.body.data as Rows).length, 4);
+    assert.equal('meta' in unpaged.body, false);
+    const grouped = (await dataOf('/playlists/group-by-category')) as Rows;
+    const playlistsOf = (id: number) => grouped.find((category) => category.id === id)!.playlists;
+    assert.deepEqual([playlistsOf(5), playlistsOf(8)], [[], undefined]);
+  });
 });
 
 describe('search', () => {

@@ -1,5 +1,10 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import {
+  CommonActions,
+  NavigationRouteContext,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { useContext, type ReactElement } from 'react';
 
 /** Most pages are one route kind: a page component handed over by id. */
 export const PAGE_ROUTE = 'Page';
@@ -59,6 +64,11 @@ export function homeShellRoute(firstTab: number): AppRoute {
 export type NavigateOptions = { replace?: boolean; replaceAll?: boolean; standard?: boolean };
 export type HomeShellOptions = NavigateOptions & { page?: ReactElement };
 
+/** The key of the route that shows the calling page; none outside a navigator. */
+export function useOwnRouteKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
+}
+
 /** Opens pages with the app's fade (or the toolkit's standard transition), through the navigator's global key. */
 export class NavigationService {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
@@ -108,6 +118,31 @@ export class NavigationService {
     else if (replaceAll) navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     else navigator.dispatch(StackActions.push(name, params));
     return Promise.resolve();
+  }
+
+  /** Closes the page of that route wherever it lies, leaving the pages above it; nothing once it has gone. */
+  closeRoute(routeKey: string): void {
+    const stackKey = this.stackHolding(routeKey);
+    if (stackKey === undefined) return;
+    NavigationService.navigatorKey.dispatch({ ...StackActions.pop(), source: routeKey, target: stackKey });
+  }
+
+  /** Puts the page in place of that route's, wherever it lies; nothing once the route has gone. */
+  replaceRoute(routeKey: string, page: ReactElement): void {
+    const stackKey = this.stackHolding(routeKey);
+    if (stackKey === undefined) return;
+    NavigationService.navigatorKey.dispatch({
+      ...StackActions.replace(PAGE_ROUTE, { pageId: registerPage(page) }),
+      source: routeKey,
+      target: stackKey,
+    });
+  }
+
+  private stackHolding(routeKey: string): string | undefined {
+    const navigator = NavigationService.navigatorKey;
+    if (!navigator.isReady()) return undefined;
+    const stack = navigator.getRootState() as ReturnType<typeof navigator.getRootState> | undefined;
+    return stack?.routes.some((route) => route.key === routeKey) ? stack.key : undefined;
   }
 
   /** Closes the top page (the back arrow of headers and close buttons). */

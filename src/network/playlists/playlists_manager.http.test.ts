@@ -100,7 +100,7 @@ describe('the local API playlist fixtures', () => {
       pages.filter((page) => page.data.length > 0 && page.meta?.pagination?.totalPages === 3),
     ).toHaveLength(3);
     expect(new Set(details.map((detail) => detail.data?.type))).toEqual(
-      new Set(['youtube', 'stream', 'audio', 'embed', null]),
+      new Set(['youtube', 'stream', 'audio', 'embed', 'visualiser', null]),
     );
   });
 });

@@ -6,7 +6,8 @@ import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { playerKind } from './tv_play_rules';
 
 type Props = {
-  episode: TVEpisodeItemModel;
+  /** An episode, or anything else that plays by the same three fields. */
+  episode: Pick<TVEpisodeItemModel, 'type' | 'streamUrl' | 'embedCode'>;
   /** Marks a stream as live. */
   isLive: boolean;
 };

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/common/image_widget';
@@ -74,6 +74,8 @@ type RowProps<T> = {
   /** Every card is this wide, so the row can place cards it has not drawn. */
   cardWidth: number;
   renderCard: (item: T) => ReactElement;
+  /** The space between cards; the story rows' by default. */
+  gap?: number;
 };
 
 /** A horizontal row of cards of one width, drawn as they scroll into view. */
@@ -83,8 +85,10 @@ export function CardRow<T extends { id: number }>({
   items,
   cardWidth,
   renderCard,
+  gap = CARD_GAP,
 }: RowProps<T>) {
-  const length = cardWidth + CARD_GAP;
+  const length = cardWidth + gap;
+  const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
   return (
     <FlatList
       testID={testID}
@@ -98,13 +102,9 @@ export function CardRow<T extends { id: number }>({
       windowSize={3}
       style={{ height }}
       contentContainerStyle={styles.rowContent}
-      ItemSeparatorComponent={CardGap}
+      ItemSeparatorComponent={separator}
     />
   );
-}
-
-function CardGap() {
-  return <View style={styles.gap} />;
 }
 
 export function TopStoriesRow({ shows }: { shows: readonly PopularShowItemModel[] }) {
@@ -137,7 +137,6 @@ export function EpisodeRow({
 
 const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: ROW_SIDE },
-  gap: { width: CARD_GAP },
   picture: { height: PICTURE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   name: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', marginTop: 8 },
   description: { fontFamily: FONT_FAMILY, fontSize: 12, marginTop: 2 },
