@@ -12,7 +12,7 @@ import { NavigationService } from '@/utils/navigation_service';
 import { ToastHost } from '@/utils/toast_utils';
 
 import { ZantorReporting } from '../widgets/zantor_reporting_loader';
-import { CELLS_PER_BATCH, Home } from './news';
+import { Home } from './news';
 import { NewsHomeController } from './news_home_controller';
 import { breakingModel, deferred, entries, listPage, menuModel } from './news_home.fixture';
 import type { HomeListItem } from './news_home_list';
@@ -371,13 +371,6 @@ describe('paging', () => {
 
     await scrollToEnd();
     expect(fetchNewsForMenu).toHaveBeenCalledTimes(2);
-  });
-
-  it('draws the cells of a later page a few at a time, not a whole page in one task', async () => {
-    await showHome();
-    const batch = screen.getByTestId('NewsHome').props.maxToRenderPerBatch as number;
-    expect(batch).toBe(CELLS_PER_BATCH);
-    expect(batch).toBeLessThanOrEqual(3);
   });
 
   it('not before a page has arrived, and once at a time', async () => {

@@ -51,9 +51,6 @@ const STICKY_CELLS = [TAB_BAR_CELL];
 // Screens of cells kept laid out, the one shown in the middle: a whole first page at the top, and
 // no more however many pages follow.
 const WINDOW_SCREENS = 9;
-// The cells a later page adds are drawn a few per task, so that a page's arrival never holds the
-// main thread while the user scrolls.
-export const CELLS_PER_BATCH = 3;
 
 const navigation = new NavigationService();
 const pages: NewsHomePages = {
@@ -109,7 +106,6 @@ export function Home({ index }: HomeProps) {
           stickyHeaderIndices={STICKY_CELLS}
           initialNumToRender={FIRST_PASS_ITEMS}
           windowSize={WINDOW_SCREENS}
-          maxToRenderPerBatch={CELLS_PER_BATCH}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
