@@ -145,7 +145,9 @@ function scrollLongTasks({ scrollerSelector, pages }) {
   const wait = (ms) => new Promise((done) => setTimeout(done, ms));
   // Settled: the list's height has not changed for a while and no page is on its way.
   const settled = async () => {
+    const deadline = performance.now() + 20_000;
     for (let height = -1, still = 0; still < 8;) {
+      if (performance.now() > deadline) throw new Error('the news home did not settle in 20 s');
       await wait(100);
       const busy = document.querySelector('[data-testid="NewsHome.loadingMore"]') !== null;
       still = !busy && scroller.scrollHeight === height ? still + 1 : 0;
@@ -157,8 +159,12 @@ function scrollLongTasks({ scrollerSelector, pages }) {
     observer.observe({ type: 'longtask' });
     for (let page = 0; page < pages; page += 1) {
       const height = scroller.scrollHeight;
+      const deadline = performance.now() + 20_000;
       scroller.scrollTop = height;
-      while (scroller.scrollHeight === height) await wait(50);
+      while (scroller.scrollHeight === height) {
+        if (performance.now() > deadline) throw new Error('no next page came in 20 s');
+        await wait(50);
+      }
       await settled();
     }
     observer.disconnect();
