@@ -6,13 +6,7 @@ import { dioClient } from '@/network/base_network';
 import { appInfo } from '@/platform/app_info';
 import { imageCache } from '@/platform/image_cache';
 
-import { loadArticleReaders } from './article_readers_loader';
 import { newsManager } from './news_manager';
-
-// The readers' chunk comes at once here, as the module itself.
-jest.mock('./article_readers_loader', () => ({
-  loadArticleReaders: jest.fn(async () => jest.requireActual('./article_readers')),
-}));
 
 function answer(status: number, data: unknown): AxiosResponse<unknown> {
   return { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
@@ -187,15 +181,6 @@ describe('reading the answers', () => {
       message: 'Unknown error',
       data: null,
     });
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
-    ['an article', () => newsManager.fetchNewsDetails(42)],
-    ['a brief', () => newsManager.fetchNewsBriefs('budget')],
-  ])('fails %s whose readers did not load, without throwing', async (_name, fetch) => {
-    jest.mocked(loadArticleReaders).mockRejectedValueOnce(new Error('chunk failed'));
-    get.mockResolvedValue(answer(200, { data: { id: 42 } }));
-    expect(await fetch()).toMatchObject({ status: ResponseStatus.FAILED, data: null });
   });
 
   it.each<[string, AxiosResponse<unknown>, string]>([

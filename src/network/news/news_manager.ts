@@ -1,32 +1,26 @@
 import { z } from '@/models/zod';
 
 import { BreakingNewsModel } from '@/models/news/breaking_news_model';
-import type { NewsDetailModel, NewsDetailModelData } from '@/models/news/news_details_model';
+import { NewsDetailModel, NewsDetailModelData } from '@/models/news/news_details_model';
 import { NewsListModel } from '@/models/news/news_list_model';
 import { NewsMenuModel } from '@/models/news/news_menu_model';
 import { optionalText, recordReader } from '@/models/readers';
-import {
-  guardRequest,
-  readStandard,
-  ResponseStatus,
-  type ApiResponse,
-  type ResponseData,
-} from '@/network/base_manager';
+import { guardRequest, readStandard, ResponseStatus, type ResponseData } from '@/network/base_manager';
 import { dioClient } from '@/network/base_network';
 import { getRecord, getRecordOfBuild } from '@/network/record_requests';
 import { URLS } from '@/network/urls';
 import { WarmAnswers } from '@/network/warm_answers';
 import { imageCache } from '@/platform/image_cache';
 
-import type * as ArticleReaders from './article_readers';
-import { loadArticleReaders } from './article_readers_loader';
+/** The cards of a news brief: `data` must be a list. */
+const newsBriefs = recordReader(
+  z.object({ data: z.array(NewsDetailModelData.schema) }).transform((json) => json.data),
+);
 
-// The answer is read once the readers' chunk has come.
-function readWithArticleReaders<T>(
-  pick: (readers: typeof ArticleReaders) => (body: unknown) => T,
-): (response: ApiResponse) => Promise<ResponseData<T>> {
-  return async (response) => readStandard(pick(await loadArticleReaders()))(response);
-}
+/** An article answer; one without its article is an answer the reader cannot use. */
+const articleAnswer = recordReader(
+  NewsDetailModel.schema.refine((answer) => answer.data !== null, { message: 'no article' }),
+);
 
 /** The server's thanks for a campaign entry. */
 const campaignAnswer = recordReader(z.object({ message: optionalText }).transform((json) => json.message));
@@ -59,10 +53,7 @@ export class NewsManager {
   }
 
   fetchNewsBriefs(briefId: string): Promise<ResponseData<NewsDetailModelData[]>> {
-    return guardRequest(
-      () => dioClient.dio.get(URLS.newsBriefs(briefId)),
-      readWithArticleReaders((readers) => readers.newsBriefs.fromMap),
-    );
+    return guardRequest(() => dioClient.dio.get(URLS.newsBriefs(briefId)), readStandard(newsBriefs.fromMap));
   }
 
   fetchBreakingNews(): Promise<ResponseData<BreakingNewsModel>> {
@@ -104,7 +95,7 @@ export class NewsManager {
   fetchNewsDetails(id: number): Promise<ResponseData<NewsDetailModel>> {
     return guardRequest(
       () => dioClient.dio.get(URLS.newsDetails(String(id))),
-      readWithArticleReaders((readers) => readers.articleAnswer.fromMap),
+      readStandard(articleAnswer.fromMap),
     );
   }
 
