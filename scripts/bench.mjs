@@ -1,5 +1,8 @@
 // npm run bench: cold-load figures of the news home against the floor of a minimal Expo web page,
 // both built with the same toolchain, in headless Chromium at a phone viewport with a 4x CPU slow-down.
+// BENCH_AGAINST=<folder of an earlier dist-bench> loads that build and this one by turns in each round,
+// so that two builds are compared under the same machine load; BENCH_ROUNDS sets the rounds.
+import { existsSync, rmSync, symlinkSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,7 +11,8 @@ import { startLocalApiProcess } from './local_api_process.mjs';
 import { testCodeIn } from './test_code.mjs';
 import { buildWeb } from './web_build.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_ROUNDS ?? 5);
+const baselineDir = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : null;
 const appPort = Number(process.env.BENCH_PORT ?? 8780);
 const floorPort = appPort + 1;
 const appOrigin = `http://127.0.0.1:${appPort}`;
@@ -54,7 +58,7 @@ async function cacheWatch(cdp) {
 
 // One load of the address in the visitor's context: a first visit while the context is new, a repeat
 // visit (with the browser's cache of the earlier ones) after.
-async function visit(visitor, url) {
+async function visit(visitor, url, afterMoment) {
   const { context, moments } = visitor;
   const page = await context.newPage();
   let timer;
@@ -78,6 +82,7 @@ async function visit(visitor, url) {
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await moment.finally(() => clearTimeout(timer));
   const reachedAt = Date.now();
+  const after = afterMoment ? await afterMoment(page) : undefined;
   const scriptsBefore = scripts.filter((s) => s.at <= reachedAt);
   const transferred = scriptsBefore.filter(({ response }) => !cache?.isCached(response.url()));
   const gzipSizes = await Promise.all(
@@ -92,14 +97,15 @@ async function visit(visitor, url) {
     apiRequests: before.map((r) => new URL(r.url)).filter((u) => u.pathname.startsWith('/api/')),
     scripts: scriptsBefore.length,
     scriptsCached: scriptsBefore.length - transferred.length,
+    after,
   };
 }
 
 // A first visit in a new context, then `repeats` more in the same one.
-async function visits(browser, url, storage, watchMoment, watchArgument, repeats = 0) {
+async function visits(browser, url, storage, watchMoment, watchArgument, repeats = 0, afterFirst) {
   const visitor = await newVisitor(browser, storage, watchMoment, watchArgument);
   try {
-    const loads = [await visit(visitor, url)];
+    const loads = [await visit(visitor, url, afterFirst)];
     for (let repeat = 0; repeat < repeats; repeat += 1) loads.push(await visit(visitor, url));
     return loads;
   } finally {
@@ -128,6 +134,47 @@ function watchFirstPaint() {
   }).observe({ type: 'paint', buffered: true });
 }
 
+// In the page, once the first page has settled: scrolls to the end twice, so that pages 2 and 3 arrive
+// and render, and gives the durations of the tasks over 50 ms from the first scroll until both have settled.
+function scrollLongTasks({ scrollerSelector, pages }) {
+  const durations = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) durations.push(entry.duration);
+  });
+  const scroller = document.querySelector(scrollerSelector);
+  const wait = (ms) => new Promise((done) => setTimeout(done, ms));
+  // Settled: the list's height has not changed for a while and no page is on its way.
+  const settled = async () => {
+    const deadline = performance.now() + 20_000;
+    for (let height = -1, still = 0; still < 8;) {
+      if (performance.now() > deadline) throw new Error('the news home did not settle in 20 s');
+      await wait(100);
+      const busy = document.querySelector('[data-testid="NewsHome.loadingMore"]') !== null;
+      still = !busy && scroller.scrollHeight === height ? still + 1 : 0;
+      height = scroller.scrollHeight;
+    }
+  };
+  return (async () => {
+    await settled();
+    observer.observe({ type: 'longtask' });
+    for (let page = 0; page < pages; page += 1) {
+      const height = scroller.scrollHeight;
+      const deadline = performance.now() + 20_000;
+      scroller.scrollTop = height;
+      while (scroller.scrollHeight === height) {
+        if (performance.now() > deadline) throw new Error('no next page came in 20 s');
+        await wait(50);
+      }
+      await settled();
+    }
+    observer.disconnect();
+    return durations;
+  })();
+}
+
+const scrollPages = (page) =>
+  page.evaluate(scrollLongTasks, { scrollerSelector: '[data-testid="NewsHome"]', pages: 2 });
+
 await provideChromium();
 buildWeb(appOrigin, 'dist-bench');
 // The figures are those of the build users get: one without test code.
@@ -135,7 +182,16 @@ const testCode = testCodeIn('dist-bench');
 if (testCode.hooks || testCode.testPages) throw new Error('dist-bench carries test code: unset E2E_HOOKS');
 buildWeb(floorOrigin, resolve('dist-bench-minimal'), 'bench/minimal');
 
-const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: 'dist-bench' });
+// The server answers from a link that each load points at the build it measures.
+const SERVED = 'dist-bench-served';
+const serve = (dir) => {
+  if (existsSync(SERVED)) rmSync(SERVED);
+  symlinkSync(resolve(dir), SERVED);
+};
+if (baselineDir && !existsSync(resolve(baselineDir, 'index.html')))
+  throw new Error(`BENCH_AGAINST: ${baselineDir} holds no web build`);
+serve('dist-bench');
+const appServer = await startLocalApiProcess(appPort, { quiet: true, staticDir: SERVED });
 const floorServer = await startLocalApiProcess(floorPort, { quiet: true, staticDir: 'dist-bench-minimal' });
 const browser = await launchChromium();
 // The endpoints that one load asked for more than once.
@@ -154,24 +210,12 @@ function repeatedEndpoints(loads) {
 
 const kilobytes = (bytes) => Math.round(bytes / 1024);
 
-try {
-  // Per run: a first visit of the home, then a second one in the same browser context.
-  const homeVisits = [[], []];
-  const floor = [];
-  // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
-  const loadHome = () =>
-    visits(browser, `${appOrigin}/`, { prefs_status: 'true' }, watchFirstTitle, FIRST_TITLE, 1);
-  const loadFloor = async () => (await visits(browser, `${floorOrigin}/`, {}, watchFirstPaint))[0];
-  await loadHome();
-  await loadFloor();
-  for (let run = 0; run < RUNS; run += 1) {
-    (await loadHome()).forEach((load, index) => homeVisits[index].push(load));
-    floor.push(await loadFloor());
-  }
+// The figures of one build's loads: the first visits, the repeat visits and the scrolls.
+function reportBuild(name, { homeVisits, scrolls }, floor) {
   const [home, ...repeats] = homeVisits;
   const homeMs = median(home.map((r) => r.ms));
   const floorMs = median(floor.map((r) => r.ms));
-  console.log('\nCold loads, median of %d (4x CPU slow-down, 390x844):', RUNS);
+  console.log('\n%s: cold loads, median of %d (4x CPU slow-down, 390x844):', name, RUNS);
   console.log('  news home, first title visible: %d ms', Math.round(homeMs));
   console.log('  minimal Expo page, first paint:  %d ms (the floor)', Math.round(floorMs));
   console.log('  ratio to the floor:              %s (aim: at most 2.5)', (homeMs / floorMs).toFixed(2));
@@ -186,28 +230,87 @@ try {
     median(floor.map((r) => r.requests)),
   );
   console.log('  endpoints requested twice:       %s', repeatedEndpoints(home));
+  const longest = scrolls.map((durations) => Math.max(0, ...durations));
+  console.log(
+    '  pages 2 and 3 rendering:         longest task %d ms (median; worst %d), %d tasks over 50 ms (median)',
+    Math.round(median(longest)),
+    Math.round(Math.max(...longest)),
+    median(scrolls.map((durations) => durations.length)),
+  );
   repeats.forEach((loads, index) => {
     const ms = median(loads.map((r) => r.ms));
-    console.log('\nVisit %d in the same browser, median of %d:', index + 2, RUNS);
+    console.log('  visit %d in the same browser, median of %d:', index + 2, RUNS);
     console.log(
-      '  news home, first title visible: %d ms (%s of the floor)',
+      '    news home, first title visible: %d ms (%s of the floor)',
       Math.round(ms),
       (ms / floorMs).toFixed(2),
     );
     console.log(
-      '  JS transferred until then:       %d KB gzip',
+      '    JS transferred until then:       %d KB gzip',
       kilobytes(median(loads.map((r) => r.jsGzipBytes))),
     );
     console.log(
-      '  scripts until then:              %d, %d of them answered by the browser cache',
+      '    scripts until then:              %d, %d of them answered by the browser cache',
       median(loads.map((r) => r.scripts)),
       median(loads.map((r) => r.scriptsCached)),
     );
-    console.log('  requests until then:             %d', median(loads.map((r) => r.requests)));
-    console.log('  endpoints requested twice:       %s', repeatedEndpoints(loads));
+    console.log('    requests until then:             %d', median(loads.map((r) => r.requests)));
+    console.log('    endpoints requested twice:       %s', repeatedEndpoints(loads));
   });
+}
+
+try {
+  const builds = (
+    baselineDir
+      ? [
+          ['baseline', baselineDir],
+          ['this build', 'dist-bench'],
+        ]
+      : [['news home', 'dist-bench']]
+  ).map(([name, dir]) => ({ name, dir, homeVisits: [[], []], scrolls: [] }));
+  const floor = [];
+  // Per load: a first visit of the home, which then scrolls to pages 2 and 3, and a second visit in
+  // the same browser context.
+  const loadHome = (build) => {
+    serve(build.dir);
+    return visits(
+      browser,
+      `${appOrigin}/`,
+      { prefs_status: 'true' },
+      watchFirstTitle,
+      FIRST_TITLE,
+      1,
+      scrollPages,
+    );
+  };
+  const loadFloor = async () => (await visits(browser, `${floorOrigin}/`, {}, watchFirstPaint))[0];
+  // One uncounted load of each first: a fresh browser's first page pays for its own start-up.
+  for (const build of builds) await loadHome(build);
+  await loadFloor();
+  for (let run = 0; run < RUNS; run += 1) {
+    // The builds take turns at going first.
+    const order = run % 2 === 0 ? builds : [...builds].reverse();
+    for (const build of order) {
+      const loads = await loadHome(build);
+      loads.forEach((load, index) => build.homeVisits[index].push(load));
+      build.scrolls.push(loads[0].after);
+    }
+    floor.push(await loadFloor());
+  }
+  for (const build of builds) reportBuild(build.name, build, floor);
+  if (baselineDir) {
+    const [baseline, current] = builds.map((build) => build.homeVisits[0].map((load) => load.ms));
+    const differences = current.map((ms, run) => ms - baseline[run]);
+    console.log(
+      '\nThis build against the baseline, first title: %d ms (median of %d paired rounds), faster in %d',
+      Math.round(median(differences)),
+      RUNS,
+      differences.filter((difference) => difference < 0).length,
+    );
+  }
 } finally {
   await browser.close();
   appServer.kill();
   floorServer.kill();
+  if (existsSync(SERVED)) rmSync(SERVED);
 }

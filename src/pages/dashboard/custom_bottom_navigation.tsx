@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
+import { TintedIcon } from '@/common/tinted_icon';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -26,6 +26,7 @@ const tabItems: readonly TabItem[] = [
 // The highlighted label takes the icon's colour.
 const HIGHLIGHT_COLOR = AppColors.orangeColor;
 const PLAIN_COLOR = AppColors.undoIconButtonColor;
+const ICON_SIZE = 25;
 // The mini player's bottom edge above the bottom of the bar area.
 const MINI_PLAYER_OFFSET = Platform.OS === 'ios' ? 48 * 1.7 : 48;
 
@@ -63,11 +64,11 @@ export function CustomBottomNavigation({ index, onTap }: Props) {
               onPress={() => tap(itemIndex)}
               style={styles.item}
             >
-              <Image
+              <TintedIcon
                 testID={`${item.testID}-icon`}
                 source={item.icon}
                 tintColor={color}
-                style={styles.icon}
+                size={ICON_SIZE}
               />
               <Text numberOfLines={1} style={[styles.label, { color, fontFamily: theme.fontFamily }]}>
                 {item.label}
@@ -98,7 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.whiteColor,
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 5 },
-  icon: { width: 25, height: 25 },
   label: { fontSize: 14 },
   miniPlayer: {
     position: 'absolute',

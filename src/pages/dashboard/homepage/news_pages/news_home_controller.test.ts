@@ -135,3 +135,68 @@ describe('a refresh with the menus there', () => {
     ]);
   });
 });
+
+describe('a later page', () => {
+  const atEnd = { offset: 2200, viewportHeight: 800, contentHeight: 3000 };
+  const laterPage = (page: number) => ResponseData.success(listPage({ first: page * 100, current: page }));
+  let rowCounts: number[];
+
+  beforeEach(async () => {
+    fetchNewsForMenu.mockImplementation(async (_, __, page) =>
+      page === 1 ? ResponseData.success(listPage()) : laterPage(page),
+    );
+    controller.start();
+    await answersArrived();
+    rowCounts = [];
+    controller.store.subscribe((next, previous) => {
+      if (next.rows !== previous.rows) rowCounts.push(next.rows.length);
+    });
+  });
+
+  it('joins the list three rows at a time, in order, with its spinner gone at its first batch', async () => {
+    controller.onScroll(atEnd);
+    for (let task = 0; task < 5; task++) await answersArrived();
+
+    expect(rowCounts).toEqual([13, 16, 19, 20]);
+    expect(
+      state()
+        .rows.slice(10)
+        .map((row) => row.id),
+    ).toEqual(Array.from({ length: 10 }, (_, i) => 200 + i));
+    expect(state().loadingMore).toBe(false);
+  });
+
+  it('asks for the page after only once all its rows have joined', async () => {
+    controller.onScroll(atEnd);
+    await new Promise<void>((resolve) => {
+      const unsubscribe = controller.store.subscribe(() => {
+        unsubscribe();
+        resolve();
+      });
+    });
+    await Promise.resolve();
+    controller.onScroll(atEnd);
+    expect(fetchNewsForMenu).toHaveBeenCalledTimes(2);
+
+    for (let task = 0; task < 5; task++) await answersArrived();
+    controller.onScroll(atEnd);
+    expect(fetchNewsForMenu).toHaveBeenLastCalledWith(101, 'top-stories', 3, {});
+  });
+
+  it('drops its rows still waiting when a tab tap replaces the list', async () => {
+    controller.onScroll(atEnd);
+    await new Promise<void>((resolve) => {
+      const unsubscribe = controller.store.subscribe((next) => {
+        if (next.rows.length > 10) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    controller.tapTab(1);
+    for (let task = 0; task < 5; task++) await answersArrived();
+
+    expect(rowCounts).toEqual([13, 10]);
+    expect(state().rows.every((row) => row.id < 100)).toBe(true);
+  });
+});

@@ -11,6 +11,7 @@ import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
+import { BatchedAppends } from './batched_appends';
 import {
   electionTabIndex,
   hasNextPage,
@@ -24,6 +25,8 @@ import { claimRewardShowing } from './widgets/campaign_reward';
 
 const CLICKED_IDS = 'clicked_ids';
 const REWARD_DELAY_MS = 2000;
+/** The rows of a later page join the list this many at a time, each batch drawn in a task of its own. */
+export const ROWS_PER_BATCH = 3;
 
 export type NewsHomeState = Readonly<{
   /** The entry whose content shows under the tab bar. */
@@ -88,6 +91,9 @@ export class NewsHomeController {
   private pageNumber = 0;
   /** The start's loads while they are under way, so a refresh meanwhile does not ask twice. */
   private startLoads: Promise<void> | null = null;
+  private readonly laterRows = new BatchedAppends<NewsItemModel>(ROWS_PER_BATCH, (batch) =>
+    this.update({ rows: [...this.state.rows, ...batch] }),
+  );
 
   constructor(
     index: number,
@@ -127,6 +133,7 @@ export class NewsHomeController {
   /** The page has gone: answers and timers change nothing any more. */
   stop(): void {
     this.stopped = true;
+    this.laterRows.clear();
     if (this.rewardTimer !== null) clearTimeout(this.rewardTimer);
     this.rewardTimer = null;
   }
@@ -164,6 +171,7 @@ export class NewsHomeController {
   async fetchNews({ isLoadMore = false, isSubMenu = false } = {}): Promise<void> {
     const entry = this.selectedEntry;
     const generation = isLoadMore ? this.listGeneration : ++this.listGeneration;
+    if (!isLoadMore) this.laterRows.clear();
     if (!isLoadMore && !isSubMenu) this.category = null;
     if (!entry || entry.id === null) {
       // Nothing to ask for: once the menus are in, that is an empty list.
@@ -193,12 +201,12 @@ export class NewsHomeController {
     const lastPage = response.data;
     this.pageGeneration = generation;
     this.pageNumber = page;
-    this.update({
-      lastPage,
-      rows: isLoadMore ? [...this.state.rows, ...lastPage.data] : lastPage.data,
-      listLoading: false,
-      loadingMore: false,
-    });
+    if (isLoadMore) {
+      this.update({ lastPage, listLoading: false, loadingMore: false });
+      this.laterRows.add(lastPage.data);
+    } else {
+      this.update({ lastPage, rows: lastPage.data, listLoading: false, loadingMore: false });
+    }
   }
 
   onScroll(metrics: ScrollMetrics): void {
@@ -208,10 +216,14 @@ export class NewsHomeController {
     if (isAtEnd(metrics) && this.mayLoadNextPage()) void this.fetchNews({ isLoadMore: true });
   }
 
-  /** Only after a page of the current list arrived, with no load under way, and when more pages exist. */
+  /**
+   * Only after a page of the current list arrived and all its rows joined the list, with no load
+   * under way, and when more pages exist.
+   */
   private mayLoadNextPage(): boolean {
     return (
       this.loadingGeneration === null &&
+      !this.laterRows.pending &&
       this.pageGeneration === this.listGeneration &&
       hasNextPage(this.state.lastPage)
     );
