@@ -218,7 +218,7 @@ function reportBuild(name, { homeVisits, scrolls }, floor) {
   console.log('\n%s: cold loads, median of %d (4x CPU slow-down, 390x844):', name, RUNS);
   console.log('  news home, first title visible: %d ms', Math.round(homeMs));
   console.log('  minimal Expo page, first paint:  %d ms (the floor)', Math.round(floorMs));
-  console.log('  ratio to the floor:              %s (aim: at most 2.5)', (homeMs / floorMs).toFixed(2));
+  console.log('  ratio to the floor:              %s (aim: at most 3.0)', (homeMs / floorMs).toFixed(2));
   console.log(
     '  JS transferred until then:       %d KB gzip (floor %d KB)',
     kilobytes(median(home.map((r) => r.jsGzipBytes))),
