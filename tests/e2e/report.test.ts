@@ -90,6 +90,12 @@ describe('the report form in the browser', () => {
     await tile(page, 0).getByTestId('ZantorReporting.media.0.picture').waitFor();
     await tile(page, 1).getByTestId('ZantorReporting.media.1.picture').waitFor();
     assert.equal(await tile(page, 2).getByTestId('ZantorReporting.media.2.picture').count(), 0);
+    await tile(page, 0).click();
+    await page.getByTestId('FullPhotoViewPage.close').click();
+    await tile(page, 1).click();
+    await page.getByTestId('FullVideoScreenPage.video').waitFor();
+    await page.getByTestId('FullVideoScreenPage.close').click();
+    await page.getByTestId('ZantorReporting.form').waitFor();
 
     await page.getByTestId('ZantorReporting.submit').click();
     await page.getByTestId('dialog').getByText(TERMS).waitFor();
