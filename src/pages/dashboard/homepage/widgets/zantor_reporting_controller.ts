@@ -153,15 +153,15 @@ export class ZantorReportingController {
       if (!this.stopped) toasts.showToast(error instanceof Error ? error.message : String(error));
       return;
     }
-    if (this.stopped) return;
     if (picked === 'canceled') {
-      toasts.showToast('Canceled');
+      if (!this.stopped) toasts.showToast('Canceled');
       return;
     }
     const image = kind === 'video' ? await videoThumbnail.make(picked.path) : null;
     const entry: MediaEntry = image
       ? { path: picked.path, type: kind, image }
       : { path: picked.path, type: kind };
+    // Picked after the form went: nothing will show or send it.
     if (this.stopped) {
       mediaPicker.release(image ? [picked.path, image] : [picked.path]);
       return;
