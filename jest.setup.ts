@@ -46,7 +46,9 @@ jest.mock('@/platform/media_session', () => require('@/platform/media_session.fa
 jest.mock('@/platform/video_view', () => require('@/platform/video_view.fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation.fake'));
 jest.mock('@/platform/sms_code_reader', () => require('@/platform/sms_code_reader.fake'));
-jest.mock('@/platform/image_picker', () => require('@/platform/image_picker.fake'));
+jest.mock('@/platform/media_picker', () => require('@/platform/media_picker.fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions.fake'));
+jest.mock('@/platform/video_thumbnail', () => require('@/platform/video_thumbnail.fake'));
 // The HTML renderer sizes pictures through Image.getSize, whose preset mock answers callbacks only.
 jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
   success?.(320, 240);

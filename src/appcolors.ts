@@ -58,6 +58,7 @@ export const AppColors = {
   pageBarColor: 'rgba(0, 0, 0, 0.5)',
   dialogBarrierColor: 'rgba(0, 0, 0, 0.54)',
   badgeColor: 'rgba(0, 0, 0, 0.7)',
+  videoTileShade: 'rgba(0, 0, 0, 0.3)',
   pipIconColor: 'rgba(255, 255, 255, 0.7)',
   pipShadeCentre: 'rgba(0, 0, 0, 0.4)',
   pipShadeEdge: 'rgba(0, 0, 0, 0.01)',

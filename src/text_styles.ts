@@ -62,6 +62,14 @@ export const TextStyles = {
   smallBody: style(12, 'normal'),
   episodeName: style(12, '600'),
   episodeLine: style(10, '600'),
+  // The report form; where no colour is given the theme's text colour applies.
+  reportLabel: style(13, 'normal'),
+  reportRequired: style(13, 'normal', AppColors.refuseColor),
+  reportField: style(14, 'normal'),
+  reportSwitchLabel: style(13, 'bold'),
+  reportSection: style(15, 'bold'),
+  reportUpload: style(14, 'normal', AppColors.whiteColor),
+  reportProgress: style(34, 'bold'),
 };
 
 /**

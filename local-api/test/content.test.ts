@@ -143,4 +143,26 @@ describe('report upload', () => {
       assert.deepEqual(await response.json(), { message: 'The description field is required.' });
     }
   });
+
+  for (const [missing, message] of [
+    ['phone', 'The phone field is required.'],
+    ['county', 'The county field is required.'],
+    ['town', 'The town field is required.'],
+    ['witnessed', 'The witnessed field is required.'],
+  ]) {
+    it(`refuses a report with a blank ${missing}`, async () => {
+      const form = new FormData();
+      const full = {
+        description: 'Flooding',
+        phone: '0700000001',
+        county: 'Nairobi',
+        town: 'Athi River',
+        witnessed: 'true',
+      };
+      for (const [name, value] of Object.entries(full)) form.append(name, name === missing ? ' ' : value);
+      const response = await fetch(`${api.url()}/api/v3/zantor-report`, { method: 'POST', body: form });
+      assert.equal(response.status, 422);
+      assert.deepEqual(await response.json(), { message });
+    });
+  }
 });

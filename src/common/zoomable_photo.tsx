@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+// By module path: imported from the package's index, the gestures would land in the first screen's bundle.
+import { GestureDetector } from 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector';
+import { GestureObjects as Gesture } from 'react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;

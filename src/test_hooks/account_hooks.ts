@@ -1,10 +1,10 @@
 import { authManager } from '@/network/auth/auth_manager';
-import { imagePicker } from '@/platform/image_picker';
+import { mediaPicker } from '@/platform/media_picker';
 import { smsCodeReader } from '@/platform/sms_code_reader';
 
 /** The account service and its device services, for browser tests to drive; a chunk of its own. */
 export async function accountHooks() {
-  return { authManager, imagePicker, smsCodeReader };
+  return { authManager, mediaPicker, smsCodeReader };
 }
 
 export type AccountHooks = Awaited<ReturnType<typeof accountHooks>>;

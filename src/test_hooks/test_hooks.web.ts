@@ -12,7 +12,7 @@ export type TestHooks = {
   /** Opens one of the test pages, by name, with props that its reader checks. */
   openPage(name: string, props: unknown): Promise<void>;
   audioHandler: AudioPlayerTask;
-  /** Loads the account service, with the image picker and the SMS code reader. */
+  /** Loads the account service, with the media picker and the SMS code reader. */
   account(): Promise<AccountHooks>;
   /** A code as if an SMS had brought it: the SMS code reader hands it on while it reads. */
   smsCode(code: string): void;

@@ -1,15 +1,18 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
+import { TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
-import { useCurrentDialog } from './dialog_queue';
+import { useIsLightTheme } from './build_context_ext';
+import { type OpenDialog, useCurrentDialog } from './dialog_queue';
 
 /** Shows the asked-for message dialogs one at a time; mounted once above the navigator. */
 export function DialogHost() {
   const dialog = useCurrentDialog();
   const { fontFamily } = useAppTheme();
   if (!dialog) return null;
+  if (dialog.layout === 'sheet') return <ChooserSheet key={dialog.id} dialog={dialog} />;
   const dismiss = () => dialog.close(undefined);
   return (
     <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={dismiss}>
@@ -41,7 +44,55 @@ export function DialogHost() {
   );
 }
 
+/** Entries one a line in a dark box at the bottom; a tap anywhere else on it closes it. */
+function ChooserSheet({ dialog }: { dialog: OpenDialog }) {
+  const light = useIsLightTheme();
+  const dismiss = () => dialog.close(undefined);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="Close"
+        style={styles.sheetScreen}
+        onPress={dismiss}
+      >
+        <View
+          testID="dialog-sheet"
+          style={[
+            styles.sheet,
+            { backgroundColor: light ? AppColors.darkBackgroundColor : AppColors.darkGreyColor },
+          ]}
+        >
+          {dialog.actions.map(({ key, label }, index) => [
+            index > 0 ? <View key={`divider-${key}`} style={styles.sheetDivider} /> : null,
+            <Pressable
+              key={key}
+              testID={`dialog-${key}`}
+              accessibilityRole="button"
+              style={styles.sheetEntry}
+              onPress={() => dialog.close(key)}
+            >
+              <Text style={TextStyles.photoOption}>{label}</Text>
+            </Pressable>,
+          ])}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  sheetScreen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: 15,
+    paddingTop: 0,
+    backgroundColor: AppColors.dialogBarrierColor,
+  },
+  sheet: { height: 150, borderRadius: 10, overflow: 'hidden' },
+  // The entries split the box; a tap on the box between them still closes the sheet.
+  sheetEntry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetDivider: { height: 1, backgroundColor: AppColors.whiteColor },
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -5,9 +5,13 @@ import { createPatchStore } from '@/utils/store';
 /** A button of a message dialog; `key` is what the dialog settles with when it is tapped. */
 export type DialogAction<K extends string> = { key: K; label: string };
 
+/** A message box with its buttons in a row, or a chooser sheet at the bottom with one entry a line. */
+export type DialogLayout = 'message' | 'sheet';
+
 /** The dialog on screen: its message, its buttons in order, and how it ends. */
 export type OpenDialog = {
   id: number;
+  layout: DialogLayout;
   message: string;
   actions: readonly DialogAction<string>[];
   /** Closes the dialog with the key of a button, or with none when it is dismissed. */
@@ -24,10 +28,12 @@ let nextId = 0;
 export function openDialog<K extends string>(
   message: string,
   actions: readonly DialogAction<K>[],
+  layout: DialogLayout = 'message',
 ): Promise<K | undefined> {
   return new Promise((resolve) => {
     const dialog: OpenDialog = {
       id: nextId++,
+      layout,
       message,
       actions,
       close: (key) => {
@@ -39,6 +45,11 @@ export function openDialog<K extends string>(
     };
     updateDialogs({ queue: [...dialogs.getState().queue, dialog] });
   });
+}
+
+/** Asks for a chooser sheet of entries without a message; undefined when it is dismissed. */
+export function openSheet<K extends string>(entries: readonly DialogAction<K>[]): Promise<K | undefined> {
+  return openDialog('', entries, 'sheet');
 }
 
 /** The dialog to show now, or null when none is waiting. */

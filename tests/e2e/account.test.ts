@@ -165,7 +165,9 @@ describe('the account service in the browser', () => {
       await authManager.performLogin('amina@example.com', 'amina-pass-1');
     });
     const chooser = page.waitForEvent('filechooser');
-    const picking = page.evaluate(async () => (await window.__zantor!.account()).imagePicker.pick('camera'));
+    const picking = page.evaluate(async () =>
+      (await window.__zantor!.account()).mediaPicker.pick('image', 'camera'),
+    );
     const fileChooser = await chooser;
     assert.equal(await fileChooser.element().getAttribute('capture'), 'environment');
     assert.equal(await fileChooser.element().getAttribute('accept'), 'image/*');

@@ -20,7 +20,9 @@ export type AccountHooks = {
     updateProfilePhoto(path: string): Promise<Envelope<string>>;
     logout(): Promise<void>;
   };
-  imagePicker: { pick(source: 'gallery' | 'camera'): Promise<{ path: string } | 'canceled'> };
+  mediaPicker: {
+    pick(kind: 'image' | 'video', source: 'gallery' | 'camera'): Promise<{ path: string } | 'canceled'>;
+  };
   smsCodeReader: { start(): void; codes(onCode: (code: string) => void): () => void; stop(): void };
 };
 

@@ -1,13 +1,13 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
-import type { ImageSource } from '@/platform/image_picker.types';
+import type { MediaSource } from '@/platform/media_picker.types';
 import { TextStyles } from '@/text_styles';
 import { useIsLightTheme } from '@/utils/build_context_ext';
 
-type Props = { onPick: (source: ImageSource) => void; onDismiss: () => void };
+type Props = { onPick: (source: MediaSource) => void; onDismiss: () => void };
 
-const options: { source: ImageSource; label: string }[] = [
+const options: { source: MediaSource; label: string }[] = [
   { source: 'gallery', label: 'Pick Photo' },
   { source: 'camera', label: 'Take Photo' },
 ];

@@ -2,8 +2,8 @@ import { readSignedInUser } from '@/models/auth/stored_user';
 import type { UserModel } from '@/models/auth/user_model';
 import { authManager } from '@/network/auth/auth_manager';
 import { ResponseStatus, type ResponseData } from '@/network/base_manager';
-import { imagePicker } from '@/platform/image_picker';
-import type { ImageSource } from '@/platform/image_picker.types';
+import { mediaPicker } from '@/platform/media_picker';
+import type { MediaSource } from '@/platform/media_picker.types';
 import { log } from '@/platform/logger';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -85,9 +85,9 @@ export class ProfileController {
 
   closeImageOptions = (): void => this.update({ imageOptionsOpen: false });
 
-  takePhoto = async (source: ImageSource): Promise<void> => {
+  takePhoto = async (source: MediaSource): Promise<void> => {
     this.closeImageOptions();
-    const picked = await imagePicker.pick(source);
+    const picked = await mediaPicker.pick('image', source);
     if (this.stopped) return;
     if (picked === 'canceled') {
       toasts.showToast('Canceled');

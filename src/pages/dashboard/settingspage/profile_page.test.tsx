@@ -5,7 +5,7 @@ import { deferred, userText } from '@/models/auth/user.fixture';
 import { UserModel } from '@/models/auth/user_model';
 import { authManager } from '@/network/auth/auth_manager';
 import { ResponseData } from '@/network/base_manager';
-import { imagePickerState } from '@/platform/image_picker.fake';
+import { mediaPickerState } from '@/platform/media_picker.fake';
 import { resetSecureStorage, secureStorage } from '@/platform/secure_storage.fake';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -21,8 +21,8 @@ let splashes: unknown[];
 beforeEach(async () => {
   resetSecureStorage();
   await secureStorage.write('user', userText({ name: 'Amina Otieno', email: 'amina@example.com' }));
-  imagePickerState.next = 'canceled';
-  imagePickerState.asked = [];
+  mediaPickerState.next = 'canceled';
+  mediaPickerState.asked = [];
   toasts = [];
   opened = [];
   splashes = [];
@@ -97,7 +97,7 @@ describe('Profile', () => {
     const upload = jest.spyOn(authManager, 'updateProfilePhoto');
     await showProfile();
     await pick(option);
-    expect(imagePickerState.asked).toEqual([source]);
+    expect(mediaPickerState.asked).toEqual([['image', source]]);
     expect(toasts).toEqual(['Canceled']);
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByTestId('PhotoOptionsDialog')).toBeNull();
@@ -112,7 +112,7 @@ describe('Profile', () => {
     const fetchProfile = jest
       .spyOn(authManager, 'fetchProfile')
       .mockResolvedValue(ResponseData.success(profile));
-    imagePickerState.next = { path: 'blob:picked-1' };
+    mediaPickerState.next = { path: 'blob:picked-1' };
     await showProfile();
     await pick('Take Photo');
 
@@ -140,7 +140,7 @@ describe('Profile', () => {
       .spyOn(authManager, 'updateProfilePhoto')
       .mockResolvedValue(ResponseData.failed('The avatar must be a PNG, JPEG or GIF picture.'));
     const fetchProfile = jest.spyOn(authManager, 'fetchProfile');
-    imagePickerState.next = { path: 'blob:picked-2' };
+    mediaPickerState.next = { path: 'blob:picked-2' };
     await showProfile();
     await pick('Pick Photo');
 

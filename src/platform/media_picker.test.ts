@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type * as DeviceImagePicker from './image_picker';
+import type * as DevicePicker from './media_picker';
 
 // Other tests use the fake; these test the device picker over the system's picker.
 jest.mock('expo-image-picker', () => ({
@@ -10,7 +10,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
-const { imagePicker } = jest.requireActual<typeof DeviceImagePicker>('./image_picker');
+const { mediaPicker } = jest.requireActual<typeof DevicePicker>('./media_picker');
 const picker = jest.mocked(ExpoImagePicker);
 
 const picked = {
@@ -26,27 +26,41 @@ beforeEach(() => {
   } as ExpoImagePicker.CameraPermissionResponse);
 });
 
-describe('the device image picker', () => {
-  it.each<[string, 'gallery' | 'camera', keyof typeof picker, unknown]>([
-    ['the gallery', 'gallery', 'launchImageLibraryAsync', { mediaTypes: ['images'] }],
-    ['the rear camera', 'camera', 'launchCameraAsync', { mediaTypes: ['images'], cameraType: 'back' }],
-  ])('gives the photo picked from %s', async (_name, source, launch, options) => {
+describe('the device media picker', () => {
+  it.each<[string, 'image' | 'video', 'gallery' | 'camera', keyof typeof picker, unknown]>([
+    ['a photo from the gallery', 'image', 'gallery', 'launchImageLibraryAsync', { mediaTypes: ['images'] }],
+    [
+      'a photo from the rear camera',
+      'image',
+      'camera',
+      'launchCameraAsync',
+      { mediaTypes: ['images'], cameraType: 'back' },
+    ],
+    ['a video from the gallery', 'video', 'gallery', 'launchImageLibraryAsync', { mediaTypes: ['videos'] }],
+    [
+      'a video from the rear camera',
+      'video',
+      'camera',
+      'launchCameraAsync',
+      { mediaTypes: ['videos'], cameraType: 'back' },
+    ],
+  ])('gives %s', async (_name, kind, source, launch, options) => {
     jest.mocked(picker[launch] as jest.Mock).mockResolvedValue(picked);
-    expect(await imagePicker.pick(source)).toEqual({ path: 'file:///cache/ImagePicker/photo.jpg' });
+    expect(await mediaPicker.pick(kind, source)).toEqual({ path: 'file:///cache/ImagePicker/photo.jpg' });
     expect(picker[launch]).toHaveBeenCalledWith(options);
   });
 
   it.each(['gallery', 'camera'] as const)('is canceled when the %s gives nothing', async (source) => {
     picker.launchImageLibraryAsync.mockResolvedValue(canceled);
     picker.launchCameraAsync.mockResolvedValue(canceled);
-    expect(await imagePicker.pick(source)).toBe('canceled');
+    expect(await mediaPicker.pick('image', source)).toBe('canceled');
   });
 
-  it('takes no photo without the camera permission', async () => {
+  it('takes nothing without the camera permission', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({
       granted: false,
     } as ExpoImagePicker.CameraPermissionResponse);
-    expect(await imagePicker.pick('camera')).toBe('canceled');
+    expect(await mediaPicker.pick('video', 'camera')).toBe('canceled');
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });
