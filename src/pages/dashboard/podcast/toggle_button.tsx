@@ -1,0 +1,42 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import { FONT_FAMILY } from '@/text_styles';
+import { useIsLightTheme } from '@/utils/build_context_ext';
+
+type Props = { label: string; isSet: boolean; onPress: () => void; testID: string };
+
+/** The follow and preview buttons: filled when set, outlined in white when not. */
+export function ToggleButton({ label, isSet, onPress, testID }: Props) {
+  const light = useIsLightTheme();
+  const setFill = light ? AppColors.fieldsBackground : AppColors.whiteColor;
+  const setText = light ? AppColors.whiteColor : AppColors.lightBlackColour;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSet }}
+      onPress={onPress}
+      style={[styles.box, isSet ? [styles.set, { backgroundColor: setFill }] : styles.unset]}
+    >
+      <Text style={[styles.label, { color: isSet ? setText : AppColors.whiteColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Stands where the follow button was while a follow is on its way. */
+export function FollowSpinner() {
+  return (
+    <View testID="FollowSpinner" style={styles.spinner}>
+      <ActivityIndicator color={AppColors.accentColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10, paddingVertical: 5, borderWidth: 1 },
+  set: { borderRadius: 7, borderColor: 'transparent' },
+  unset: { borderRadius: 5, borderColor: AppColors.whiteColor, backgroundColor: 'transparent' },
+  label: { fontFamily: FONT_FAMILY, fontSize: 14 },
+  spinner: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});
