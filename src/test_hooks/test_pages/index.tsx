@@ -8,6 +8,7 @@ import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radi
 import { RadioZantorSchedule } from '@/pages/dashboard/homepage/radio_pages/radio_zantor_schedule_loader';
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
+import { PodcastShows } from '@/pages/dashboard/podcast/shows_loader';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import { TvProgramPage } from '@/pages/dashboard/homepage/tv_pages/tv_program_page_loader';
 
@@ -23,6 +24,7 @@ const loginProps = z.object({ openPage: z.object({ name: z.string(), props: z.un
 const verificationProps = z.object({ resendOnOpen: z.boolean() });
 const radioScheduleProps = z.object({ stationId: z.number().int() });
 const programmeProps = z.object({ programmeId: z.number().int(), title: z.string() });
+const podcastProps = z.object({ podcastId: z.number().int(), soundTrackId: z.number().int().optional() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
@@ -43,6 +45,8 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   TvProgramPage: (props) => <TvProgramPage navIndex={1} {...programmeProps.parse(props)} />,
   // The Radio tab with a station to select.
   RadioPage: (props) => <RadioPage navIndex={2} {...tvProps.parse(props)} />,
+  // A podcast's page as links and search open it, with or without an episode to play.
+  PodcastShows: (props) => <PodcastShows navIndex={3} {...podcastProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */
