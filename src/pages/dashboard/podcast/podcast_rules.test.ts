@@ -1,6 +1,5 @@
 import type { AudioPlayerState } from '@/audio/media_state_stream';
 import { defaultPlaybackState } from '@/audio/playback_state';
-import { AppColors } from '@/appcolors';
 import { PodcastData, SoundTrack } from '@/models/podcasts/podcast_details_model';
 import { podcastData, soundTrack } from '@/models/podcasts/podcasts.fixture';
 
@@ -11,7 +10,6 @@ import {
   followerText,
   podcastShareData,
   previewMediaItem,
-  tileColour,
 } from './podcast_rules';
 
 const MINUTE = 60_000;
@@ -25,22 +23,6 @@ function playing(duration: number | undefined, position: number, id = episode.st
     playbackState: { ...defaultPlaybackState, playing: true },
   };
 }
-
-describe('tileColour', () => {
-  it.each<[number, string]>([
-    [0, '#F44336'],
-    [0.5, '#4CAF50'],
-    [0.999, '#607D8B'],
-  ])('draws from the 18 shades in order (random %f)', (random, colour) => {
-    expect(AppColors.tilePalette).toHaveLength(18);
-    expect(tileColour(() => random)).toBe(colour);
-  });
-
-  it('draws again on every call', () => {
-    const draws = [0.1, 0.9];
-    expect([tileColour(() => draws[0]), tileColour(() => draws[1])]).toEqual(['#E91E63', '#795548']);
-  });
-});
 
 describe('followerText', () => {
   it.each<[number, string]>([

@@ -1,16 +1,9 @@
 import type { AudioPlayerState } from '@/audio/media_state_stream';
 import type { MediaItem } from '@/audio/media_item';
-import { AppColors } from '@/appcolors';
 import type { PodcastData, SoundTrack } from '@/models/podcasts/podcast_details_model';
 import type { ShareLinkData } from '@/misc/share_widget';
 import { durationText } from '@/pages/dashboard/homepage/radio_pages/radio_audio';
 import { CustomDateUtils } from '@/utils/custom_date_utils';
-
-/** A category tile's colour, drawn anew each time the tile is built; it means nothing. */
-export function tileColour(random: () => number = Math.random): string {
-  const palette = AppColors.tilePalette;
-  return palette[Math.min(palette.length - 1, Math.floor(random() * palette.length))];
-}
 
 /** "0 follower", "1 follower", "2 followers". */
 export function followerText(count: number): string {

@@ -14,7 +14,7 @@ import { catalogueBlocks, GRID_COLUMNS, type CatalogueBlock } from './catalogue_
 import { PodcastCategories } from './categories_loader';
 import { CategoryTile } from './category_tile';
 import { CategoryRowCard, PopularPodcastCard, useForeground } from './podcast_cards';
-import { tileColour } from './podcast_rules';
+import { tileColour } from './tile_colour';
 import { PodcastsController, type PodcastsState } from './podcasts_controller';
 import { PodcastShows } from './shows_loader';
 
