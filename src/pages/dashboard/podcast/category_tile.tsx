@@ -1,28 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import type { PCategoryItemModel } from '@/models/podcasts/podcasts_categories_model';
 import { FONT_FAMILY } from '@/text_styles';
 
-const FADE_MS = 250;
+import { useFadingColour } from './fading_colour';
 
-/** Fades from the colour shown to each new one over 250 ms. */
-function useFadingColour(colour: string): Animated.AnimatedInterpolation<string> | string {
-  const [fade, setFade] = useState({ from: colour, to: colour });
-  const [progress] = useState(() => new Animated.Value(1));
-  // A new colour starts its fade from the one shown so far.
-  if (fade.to !== colour) setFade({ from: fade.to, to: colour });
-  useEffect(() => {
-    progress.setValue(0);
-    const timing = Animated.timing(progress, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    timing.start();
-    return () => timing.stop();
-  }, [fade, progress]);
-  return fade.from === fade.to
-    ? fade.to
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] });
-}
+const FADE_MS = 250;
 
 type Props = {
   category: PCategoryItemModel;
@@ -33,7 +17,7 @@ type Props = {
 
 /** A category tile, twice as wide as high, fading to each colour it is given. */
 export function CategoryTile({ category, colour, onTap }: Props) {
-  const backgroundColor = useFadingColour(colour);
+  const backgroundColor = useFadingColour(colour, FADE_MS);
   return (
     <Pressable
       testID={`CategoryTile.${category.id}`}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 
@@ -7,15 +7,33 @@ const COLLAPSED_LINES = 3;
 
 type Props = { text: string; style: TextStyle; testID?: string };
 
-/** A text cut to three lines with a "Show more" switch; opened, it ends with "show less". */
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/**
+ * A text cut to three lines with a "Show more" switch when it is longer; opened, it ends with
+ * "show less". A hidden copy at full length tells whether the cut hides anything.
+ */
 export function ExpandableText({ text, style, testID }: Props) {
   const [expanded, setExpanded] = useState(false);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [cutHeight, setCutHeight] = useState(0);
+  const longer = fullHeight > cutHeight + 1;
   return (
-    <>
-      <Text testID={testID} numberOfLines={expanded ? undefined : COLLAPSED_LINES} style={style}>
+    <View>
+      <Text aria-hidden style={[style, styles.measure]} onLayout={(event) => setFullHeight(heightOf(event))}>
         {text}
       </Text>
-      {text === '' ? null : (
+      <Text
+        testID={testID}
+        numberOfLines={expanded ? undefined : COLLAPSED_LINES}
+        style={style}
+        onLayout={(event) => {
+          if (!expanded) setCutHeight(heightOf(event));
+        }}
+      >
+        {text}
+      </Text>
+      {longer ? (
         <Text
           accessibilityRole="button"
           onPress={() => setExpanded(!expanded)}
@@ -23,7 +41,11 @@ export function ExpandableText({ text, style, testID }: Props) {
         >
           {expanded ? 'show less' : '… Show more'}
         </Text>
-      )}
-    </>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+});
