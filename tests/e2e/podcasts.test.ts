@@ -134,6 +134,37 @@ describe('the podcast catalogue in the browser', () => {
     await phone.context.close();
   });
 
+  it('gives the tiles new colours when a later section arrives', async () => {
+    // Long enough to scroll down to the grid below the popular placeholder first.
+    await localApi.delay({ path: '/podcasts/popular', ms: 15_000 });
+    const phone = await openHome(browser);
+    const { page } = phone;
+    await page.getByTestId('NewsTabBar').getByRole('tab', { name: 'Podcasts', exact: true }).click();
+    await page.getByTestId('Podcasts.row.1').waitFor();
+    // The placeholders catch the wheel, so the list is scrolled itself.
+    while ((await page.getByTestId('CategoryTile.7').count()) === 0)
+      await page.getByTestId('Podcasts.blocks').evaluate((list) => (list.scrollTop += 1500));
+    assert.equal(await page.getByText('Popular Podcasts', { exact: true }).count(), 0);
+    const colours = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="CategoryTile.box"]')].map(
+          (box) => getComputedStyle(box).backgroundColor,
+        ),
+      );
+    const before = await colours();
+    assert.equal(before.length, 7);
+    await page.getByText('Popular Podcasts', { exact: true }).waitFor();
+    // Seven tiles drawing the same colours again by chance is one in 18 to the 7th.
+    await page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('[data-testid="CategoryTile.box"]')].some(
+          (box, index) => getComputedStyle(box).backgroundColor !== before[index],
+        ),
+      before,
+    );
+    await phone.context.close();
+  });
+
   it('keeps a failing section on its placeholder with a toast, and shows no heading for an empty popular list', async () => {
     await localApi.fault({ path: '/podcasts/categories', query: { include: 'podcasts' }, mode: '500' });
     await localApi.bodies({ path: '/podcasts/popular', body: { data: [] } });
@@ -233,6 +264,10 @@ describe('the podcast page in the browser', () => {
   it('a tap plays the episode, a second pauses it, a third resumes it without loading it again', async () => {
     const phone = await openHome(browser);
     const { page } = phone;
+    const clipRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/media/audio/podcast-clip.wav')) clipRequests.push(request.url());
+    });
     await openPodcast(phone, 1);
     await button(page, 501).click();
     await untilPlaying(page, true);
@@ -244,9 +279,12 @@ describe('the podcast page in the browser', () => {
     await button(page, 501).click();
     await untilPlaying(page, false);
     await top(page).getByTestId('Episode.501').getByRole('button', { name: 'Play' }).waitFor();
+    const requestsWhilePaused = clipRequests.length;
     await button(page, 501).click();
     await untilPlaying(page, true);
     assert.deepEqual(await played(page), [clip(501)]);
+    assert.deepEqual([...new Set(clipRequests)], [clip(501)]);
+    assert.equal(clipRequests.length, requestsWhilePaused);
     assert.equal(analytics(phone, 'play_Who_really_runs_the_city?_(1)').length, 3);
 
     // Another page of the same podcast marks the episode playing.

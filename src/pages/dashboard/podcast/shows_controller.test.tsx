@@ -64,8 +64,10 @@ function handlerHolds(item: MediaItem | null, playing = true): void {
   });
 }
 
+let overlay: OverlayHandlerProvider;
+
 async function opened(soundTrackId?: number): Promise<PodcastShowsController> {
-  const controller = new PodcastShowsController(1, soundTrackId, new OverlayHandlerProvider(), { signIn });
+  const controller = new PodcastShowsController(1, soundTrackId, overlay, { signIn });
   controller.start();
   await settle();
   return controller;
@@ -84,6 +86,7 @@ beforeEach(async () => {
   mockHandler.mediaItem$ = new BehaviorSubject<MediaItem | null>(null);
   mockAudio.states = new ReplaySubject(1);
   signIn = jest.fn();
+  overlay = new OverlayHandlerProvider();
   toast = jest.spyOn(ToastUtils.prototype, 'showToast').mockImplementation(() => undefined);
   dialog = jest.spyOn(ToastUtils.prototype, 'showToastDialog').mockResolvedValue(undefined);
   confirm = jest.spyOn(ToastUtils.prototype, 'showConfirmationDialog').mockResolvedValue(true);
@@ -247,6 +250,17 @@ describe('playing', () => {
     controller.playTrack({ ...episode, id: 9, streamUrl: null });
     expect(dialog).toHaveBeenCalledWith('Error playing');
     expect(controller.store.getState().currentTrackId).toBe('501');
+  });
+
+  it('closes a floating window in its mini form before an episode, and keeps it for the preview', async () => {
+    const controller = await opened();
+    overlay.insertOverlay({ id: 1, element: <></> });
+    overlay.enablePip(1.77);
+    controller.preview();
+    expect(overlay.overlayEntry).not.toBeNull();
+    controller.playTrack(controller.store.getState().podcast!.soundTracks![0]);
+    expect(overlay.overlayEntry).toBeNull();
+    expect(mockHandler.started).toEqual(['https://h/preview.wav', 'https://h/e.wav']);
   });
 
   it('ends its audio subscription when closed and leaves the audio playing', async () => {
