@@ -7,7 +7,7 @@ import type { PPopularItemModel } from '@/models/podcasts/podcasts_popular_model
 import { FONT_FAMILY } from '@/text_styles';
 import { useIsLightTheme } from '@/utils/build_context_ext';
 
-export const CARD_WIDTH = 110;
+const CARD_WIDTH = 110;
 const PICTURE_HEIGHT = 110;
 
 /** The theme's foreground colour of card names and headings. */
