@@ -12,7 +12,7 @@ interface Picture {
   stripe: Rgb;
   /** Horizontal centre of the disc, as a fraction of the width. */
   discAt: number;
-  /** Station logos, profile photos and candidates' pictures are square; every other picture is 320 by 180. */
+  /** Station logos, podcast covers, profile photos and candidates' pictures are square; every other picture is 320 by 180. */
   square?: boolean;
   /** News-brief pictures stand upright, 90 by 160. */
   tall?: boolean;
@@ -70,6 +70,12 @@ const images: Picture[] = [
   { name: 'playlist-4', background: [80, 15, 20], stripe: [250, 150, 40], discAt: 0.45 },
   { name: 'playlist-5', background: [25, 45, 90], stripe: [200, 220, 255], discAt: 0.6 },
   { name: 'playlist-6', background: [60, 40, 20], stripe: [240, 200, 150], discAt: 0.35 },
+  { name: 'podcast-1', background: [120, 30, 60], stripe: [250, 200, 80], discAt: 0.4, square: true },
+  { name: 'podcast-2', background: [20, 90, 70], stripe: [230, 250, 230], discAt: 0.6, square: true },
+  { name: 'podcast-3', background: [150, 80, 20], stripe: [40, 20, 10], discAt: 0.5, square: true },
+  { name: 'podcast-4', background: [30, 50, 130], stripe: [250, 120, 60], discAt: 0.35, square: true },
+  { name: 'podcast-5', background: [90, 20, 110], stripe: [120, 230, 200], discAt: 0.65, square: true },
+  { name: 'podcast-6', background: [50, 50, 50], stripe: [250, 60, 60], discAt: 0.45, square: true },
   { name: 'avatar-amina', background: [70, 40, 110], stripe: [245, 131, 32], discAt: 0.5, square: true },
   { name: 'candidate-1', background: [30, 136, 229], stripe: [250, 250, 245], discAt: 0.5, square: true },
   { name: 'candidate-2', background: [221, 51, 34], stripe: [250, 230, 200], discAt: 0.45, square: true },

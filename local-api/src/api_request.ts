@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { AccountStore } from './account_store';
 import type { CommentStore } from './comment_store';
 import type { MultipartPart } from './multipart';
+import type { FollowStore } from './podcast_follows';
 
 /** A content API request as a route handler sees it. */
 export interface ApiRequest {
@@ -29,6 +30,7 @@ export interface ApiAnswer {
 export interface ApiState {
   accounts: AccountStore;
   comments: CommentStore;
+  follows: FollowStore;
 }
 
 export type RouteHandler = (request: ApiRequest, state: ApiState) => ApiAnswer | Promise<ApiAnswer>;

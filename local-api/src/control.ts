@@ -54,6 +54,7 @@ export async function handleControl(
       state.log.length = 0;
       await state.accounts.reset();
       state.comments.reset();
+      state.follows.reset();
       return sendEmpty(response);
     default:
       return sendJson(response, 404, { message: `No control ${action}` });

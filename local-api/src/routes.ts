@@ -14,6 +14,13 @@ import {
   answerPlaylistsByCategory,
   answerPopularPlaylists,
 } from './playlists';
+import {
+  answerCategoryPodcasts,
+  answerPodcastCategories,
+  answerPodcastDetails,
+  answerPopularPodcasts,
+  subscribe,
+} from './podcasts';
 import { receiveReport } from './report';
 import { answerSearch } from './search';
 import { recoverAccount, register, sendRecoveryCode, signIn } from './sign_in_routes';
@@ -75,6 +82,11 @@ export const routes: Route[] = [
   { method: 'GET', path: '/playlists/group-by-category', handler: answerPlaylistsByCategory },
   { method: 'GET', path: '/playlists', handler: answerCategoryPlaylists },
   { method: 'GET', path: '/playlists/details', handler: answerPlaylistDetails },
+  { method: 'GET', path: '/podcasts/popular', handler: answerPopularPodcasts },
+  { method: 'GET', path: '/podcasts/categories', handler: answerPodcastCategories },
+  { method: 'GET', path: '/podcasts', handler: answerCategoryPodcasts },
+  { method: 'GET', path: '/podcasts/details', handler: answerPodcastDetails },
+  { method: 'POST', path: '/subscribe', handler: subscribe },
   { method: 'GET', path: '/topics', handler: fixtureAnswer('topics') },
   { method: 'GET', path: '/search', handler: answerSearch },
   { method: 'POST', path: '/user/login', handler: signIn },

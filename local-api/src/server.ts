@@ -12,6 +12,7 @@ import { Delays } from './delays';
 import { Faults } from './faults';
 import { liveRadioPath, serveLiveRadio } from './live_radio';
 import { serveMedia } from './media';
+import { FollowStore } from './podcast_follows';
 import { serveChat, servePage, webHostPages } from './pages';
 import { sendJson } from './respond';
 import { serveStatic } from './static_site';
@@ -28,6 +29,7 @@ export async function startLocalApi(
     delays: new Delays(),
     accounts: new AccountStore(),
     comments: new CommentStore(),
+    follows: new FollowStore(),
   };
   await state.accounts.reset();
   const server = createServer((request, response) => {

@@ -23,12 +23,18 @@ function bearerToken(request: ApiRequest): string | undefined {
   return /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
 }
 
+/** The holder of the request's token when it has not been ended. */
+export function requestAccount(request: ApiRequest, accounts: AccountStore): Account | undefined {
+  const token = bearerToken(request);
+  return token === undefined ? undefined : accounts.holderOf(token);
+}
+
 /** A route for a holder of a token that has not been ended; anyone else gets a 401. */
 export function signedInOnly(handler: SignedInHandler): RouteHandler {
   return (request, state) => {
     const { accounts } = state;
     const token = bearerToken(request);
-    const account = token === undefined ? undefined : accounts.holderOf(token);
+    const account = requestAccount(request, accounts);
     return account && token ? handler(request, { account, token, accounts }, state) : unauthenticated;
   };
 }

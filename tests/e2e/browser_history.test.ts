@@ -53,8 +53,7 @@ const pagesFromHome: [string, (page: Page) => Promise<void>, string, string][] =
     `StoryWidgets.${POLITICS_STORY}`,
     'Politics',
   ],
-  // A placeholder page has no back arrow: the browser's Back is the way out.
-  ['the podcasts placeholder', (page) => newsTab(page, 'Podcasts').click(), 'podcasts', 'Podcasts'],
+  ['the podcasts page', (page) => newsTab(page, 'Podcasts').click(), 'Podcasts', 'Podcasts'],
 ];
 
 describe("the browser's history", () => {

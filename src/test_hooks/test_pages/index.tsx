@@ -8,6 +8,7 @@ import { PlayRadioVideo } from '@/pages/dashboard/homepage/radio_pages/play_radi
 import { RadioZantorSchedule } from '@/pages/dashboard/homepage/radio_pages/radio_zantor_schedule_loader';
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
+import { PodcastShows } from '@/pages/dashboard/podcast/shows_loader';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import { TvProgramPage } from '@/pages/dashboard/homepage/tv_pages/tv_program_page_loader';
 import { NewsBriefPage } from '@/pages/dashboard/homepage/news_pages/news_brief_page_loader';
@@ -25,6 +26,7 @@ const verificationProps = z.object({ resendOnOpen: z.boolean() });
 const radioScheduleProps = z.object({ stationId: z.number().int() });
 const programmeProps = z.object({ programmeId: z.number().int(), title: z.string() });
 const newsBriefProps = z.object({ newsBriefId: z.string() });
+const podcastProps = z.object({ podcastId: z.number().int(), soundTrackId: z.number().int().optional() });
 
 const testPages: Record<string, (props: unknown) => ReactElement> = {
   StreamPlayerPage: (props) => <StreamPlayerPage {...streamPlayerProps.parse(props)} />,
@@ -47,6 +49,8 @@ const testPages: Record<string, (props: unknown) => ReactElement> = {
   RadioPage: (props) => <RadioPage navIndex={2} {...tvProps.parse(props)} />,
   // Until links and push messages open it: a set of news briefs.
   NewsBriefPage: (props) => <NewsBriefPage {...newsBriefProps.parse(props)} />,
+  // A podcast's page as links and search open it, with or without an episode to play.
+  PodcastShows: (props) => <PodcastShows navIndex={3} {...podcastProps.parse(props)} />,
 };
 
 /** The test page of this name, built from props read by its own reader. */

@@ -1,4 +1,29 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/appcolors';
+import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
+import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
+import { ImageWidget } from '@/common/image_widget';
+import { usePageController } from '@/common/use_page_controller';
+import { ShareWidget } from '@/misc/share_widget';
+import { useOverlayHandler } from '@/notifiers/overlay_handler';
+import { LoginPage } from '@/pages/authentication/login_page_loader';
+import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { ListShimmer } from '@/shimmers/list_shimmer';
+import { FONT_FAMILY } from '@/text_styles';
+import { NavigationService } from '@/utils/navigation_service';
+
+import { EpisodeRow } from './episode_row';
+import { ExpandableText } from './expandable_text';
+import { useForeground } from './podcast_cards';
+import { followerText, podcastShareData } from './podcast_rules';
+import { PodcastShowsController } from './shows_controller';
+import { FollowSpinner, ToggleButton } from './toggle_button';
+
+const navigation = new NavigationService();
+const PICTURE = 100;
+// The search tab: the podcast pages belong to it.
+const NAV_INDEX = 3;
 
 type Props = {
   /** The tab its tab bar marks. */
@@ -8,17 +33,112 @@ type Props = {
   podcastId: number;
 };
 
-/** One podcast with its episodes. Placeholder until the podcast pages land: it names its ids. */
-export function PodcastShows({ podcastId, soundTrackId }: Props) {
+/** One podcast: its picture, name and followers, follow, preview and share, and its episodes. */
+export function PodcastShows({ navIndex, soundTrackId, podcastId }: Props) {
+  const overlay = useOverlayHandler();
+  const [controller, state] = usePageController(
+    () =>
+      new PodcastShowsController(podcastId, soundTrackId, overlay, {
+        signIn: () =>
+          void navigation.navigatePage(
+            <LoginPage openPage={<PodcastShows navIndex={NAV_INDEX} podcastId={podcastId} />} />,
+          ),
+      }),
+  );
+  const { podcast } = state;
+  const foreground = useForeground();
+
   return (
-    <PlaceholderPage
-      testID="PodcastShows"
-      title="Podcast"
-      detail={
-        soundTrackId === undefined
-          ? `Podcast placeholder, podcast ${podcastId}`
-          : `Podcast placeholder, podcast ${podcastId}, episode ${soundTrackId}`
-      }
-    />
+    <BaseContainerGradientBg showBackgroundImage>
+      <View testID="PodcastShows" style={styles.page}>
+        <CustomAppBarWidget title="" showBackArrow />
+        {state.isLoading ? (
+          <ListShimmer />
+        ) : podcast ? (
+          <View style={styles.content}>
+            <View style={styles.top}>
+              <View style={styles.picture}>
+                <ImageWidget imageUrl={podcast.thumbnailUrl} cacheKey={podcast.slug} height={PICTURE} />
+              </View>
+              <View style={styles.names}>
+                <Text testID="PodcastShows.name" style={styles.name}>
+                  {podcast.name}
+                </Text>
+                <Text testID="PodcastShows.followers" style={styles.followers}>
+                  {followerText(podcast.subscribersCount)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.buttons}>
+              {state.isFollowInFlight ? (
+                <FollowSpinner />
+              ) : (
+                <ToggleButton
+                  testID="PodcastShows.follow"
+                  label={state.isFollowing ? 'Following' : 'Follow'}
+                  isSet={state.isFollowing}
+                  onPress={() => void controller.follow()}
+                />
+              )}
+              <ToggleButton
+                testID="PodcastShows.preview"
+                label=" Preview "
+                isSet={state.isPreviewSet}
+                onPress={controller.preview}
+              />
+              <ShareWidget
+                iconColor={AppColors.whiteColor}
+                iconSize={20}
+                data={podcastShareData(podcast, podcastId)}
+              />
+            </View>
+            <ExpandableText
+              testID="PodcastShows.description"
+              text={podcast.description ?? ''}
+              style={styles.description}
+            />
+            <Text accessibilityRole="header" style={[styles.heading, { color: foreground }]}>
+              All Episodes
+            </Text>
+            <FlatList
+              testID="PodcastShows.episodes"
+              data={podcast.soundTracks ?? []}
+              extraData={state.currentTrackId}
+              keyExtractor={(episode) => String(episode.id)}
+              renderItem={({ item }) => (
+                <EpisodeRow
+                  episode={item}
+                  isCurrent={state.currentTrackId === String(item.id)}
+                  audio={controller.audio}
+                  onTap={controller.playTrack}
+                />
+              )}
+              bounces
+              contentContainerStyle={styles.episodes}
+              initialNumToRender={8}
+              windowSize={5}
+            />
+          </View>
+        ) : null}
+        <View style={styles.tabBar}>
+          <CustomBottomNavigation index={navIndex} />
+        </View>
+      </View>
+    </BaseContainerGradientBg>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, marginHorizontal: 20 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 12, overflow: 'hidden' },
+  names: { flex: 1, marginLeft: 20 },
+  name: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: 'bold', color: AppColors.whiteColor },
+  followers: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.whiteColor, marginTop: 4 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
+  description: { fontFamily: FONT_FAMILY, fontSize: 11, fontWeight: 'bold', color: AppColors.whiteColor },
+  heading: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', marginVertical: 12 },
+  episodes: { paddingBottom: 120 },
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
+});
