@@ -19,10 +19,12 @@ import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { InterstitialCoverHost } from '@/ads/interstitial_cover_host';
 import { ErrorBoundary } from '@/common/error_boundary';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
-import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
+import { InAppNotificationHost } from '@/misc/in_app_notification_host';
+import { setLinkPageOpener, ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
+import { openLinkPage } from '@/pages/link_pages';
 import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
@@ -86,6 +88,7 @@ export async function initDynamicLinks(): Promise<void> {
 
 /** Messaging and links, started once when the root view starts. */
 export async function setUpMessagingAndLinks(): Promise<void> {
+  setLinkPageOpener(openLinkPage);
   try {
     await firebaseCore.initializeApp();
   } catch {
@@ -218,6 +221,7 @@ export function MyApp({ firstRoute }: { firstRoute: AppRoute }) {
         <InterstitialCoverHost />
         <DialogHost />
         <ToastHost />
+        <InAppNotificationHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
