@@ -12,6 +12,7 @@ import { dismissBanner, banners, viewBanner, type InAppNotification } from './in
 export const IN_APP_NOTIFICATION_MS = 7710;
 // How far a banner is dragged sideways before it goes.
 const SWIPE_AWAY_PX = 80;
+const DRAG_SLOP = 8;
 
 function Banner({ banner }: { banner: InAppNotification }) {
   const timers = useTimers();
@@ -19,8 +20,10 @@ function Banner({ banner }: { banner: InAppNotification }) {
   useEffect(() => timers.after(IN_APP_NOTIFICATION_MS, () => dismissBanner(banner.id)), [timers, banner]);
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) =>
-        Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
+      // A sideways drag takes the touch from the text and the button under it.
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+        Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, move) => offset.setValue(move.dx),
       onPanResponderRelease: (_, move) => {
         if (Math.abs(move.dx) >= SWIPE_AWAY_PX) dismissBanner(banner.id);
