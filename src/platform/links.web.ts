@@ -3,7 +3,8 @@ import type { AppLinks } from './links.types';
 // Read as the app starts, before the navigator writes its own address over it.
 const openingAddress = window.location.href;
 
-// Marks a history entry whose link has been opened, so going back to it does not open it again.
+// Marks a history entry whose link has been opened. The page it opened came as the next entry, so the
+// browser's Back from that page passes over this one instead of opening the link again.
 const OPENED = 'linkOpened';
 
 function openedBefore(state: unknown): boolean {
@@ -17,7 +18,10 @@ export const appLinks = {
   onLink: (onLink, _onError) => {
     const listener = () => {
       const state: unknown = history.state;
-      if (openedBefore(state)) return;
+      if (openedBefore(state)) {
+        history.back();
+        return;
+      }
       history.replaceState({ ...(typeof state === 'object' ? state : {}), [OPENED]: true }, '');
       onLink(window.location.href);
     };

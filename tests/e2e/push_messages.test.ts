@@ -73,18 +73,20 @@ describe('push messages in the foreground', () => {
     ['right', 160],
   ] as const) {
     it(`go when swiped to the ${side}`, async () => {
-      // The clock stands still, so the banner's own timer cannot be what removes it.
-      const page = await openHome(browser, { clock: true });
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      const page = await openHome(browser);
       await foreground(page, articleMessage('Swipe me'));
       const text = page.getByTestId('InAppNotification.text');
       const box = (await text.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.move(x, y);
       await page.mouse.down();
-      for (let step = 1; step <= 8; step++) await page.mouse.move(x + (distance * step) / 8, y);
+      for (let step = 1; step <= 8; step++) {
+        await page.mouse.move(x + (distance * step) / 8, y);
+        await page.waitForTimeout(16);
+      }
       await page.mouse.up();
-      await banners(page).waitFor({ state: 'detached' });
+      // Well before the banner's own time is up, so the swipe is what removed it.
+      await banners(page).waitFor({ state: 'detached', timeout: BANNER_MS / 2 });
       await page.context().close();
     });
   }
