@@ -18,13 +18,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { InterstitialCoverHost } from '@/ads/interstitial_cover_host';
 import { ErrorBoundary } from '@/common/error_boundary';
-import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { InAppNotificationHost } from '@/misc/in_app_notification_host';
 import { setLinkPageOpener, ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
-import { openLinkPage } from '@/pages/link_pages';
 import { analytics } from '@/platform/analytics';
 import { firebaseCore } from '@/platform/firebase';
 import { launchImage } from '@/platform/launch_image';
@@ -88,17 +86,21 @@ export async function initDynamicLinks(): Promise<void> {
 
 /** Messaging and links, started once when the root view starts. */
 export async function setUpMessagingAndLinks(): Promise<void> {
-  setLinkPageOpener(openLinkPage);
+  setLinkPageOpener((target) =>
+    // The pages' loaders come with the first link, not at start.
+    import('@/pages/link_pages')
+      .then(({ openLinkPage }) => openLinkPage(target))
+      .catch((error: unknown) => log.failure('[links] the page could not be opened', error)),
+  );
   try {
     await firebaseCore.initializeApp();
   } catch {
     // A second initialisation may fail; messaging and links guard themselves.
   }
-  try {
-    FirebaseNotifications.instance.setUpFirebase();
-  } catch (error) {
-    log.failure('messaging set-up failed', error);
-  }
+  // Its code loads beside the first screen, not before it; links do not wait for it.
+  import('@/misc/firebase_notifications')
+    .then(({ FirebaseNotifications }) => FirebaseNotifications.instance.setUpFirebase())
+    .catch((error: unknown) => log.failure('messaging set-up failed', error));
   await initDynamicLinks();
 }
 

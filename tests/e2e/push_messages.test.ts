@@ -93,6 +93,10 @@ describe('push messages in the foreground', () => {
 
   it(`leave after ${BANNER_MS} ms`, async () => {
     const page = await openHome(browser, { clock: true });
+    // A first banner brings the banners' code in; its "View" opens nothing.
+    await foreground(page, { data: { title: 'First', model_type: 'article' } });
+    await banners(page).getByRole('button', { name: 'View' }).click();
+    await banners(page).waitFor({ state: 'detached' });
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await foreground(page, articleMessage('Short-lived'));
     await banners(page).waitFor();
