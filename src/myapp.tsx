@@ -18,6 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { InterstitialCoverHost } from '@/ads/interstitial_cover_host';
 import { ErrorBoundary } from '@/common/error_boundary';
+import { FirebaseNotifications } from '@/misc/firebase_notifications';
 import { InAppNotificationHost } from '@/misc/in_app_notification_host';
 import { setLinkPageOpener, ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
@@ -97,10 +98,11 @@ export async function setUpMessagingAndLinks(): Promise<void> {
   } catch {
     // A second initialisation may fail; messaging and links guard themselves.
   }
-  // Its code loads beside the first screen, not before it; links do not wait for it.
-  import('@/misc/firebase_notifications')
-    .then(({ FirebaseNotifications }) => FirebaseNotifications.instance.setUpFirebase())
-    .catch((error: unknown) => log.failure('messaging set-up failed', error));
+  try {
+    FirebaseNotifications.instance.setUpFirebase();
+  } catch (error) {
+    log.failure('messaging set-up failed', error);
+  }
   await initDynamicLinks();
 }
 
