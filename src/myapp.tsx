@@ -19,7 +19,8 @@ import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { InterstitialCoverHost } from '@/ads/interstitial_cover_host';
 import { ErrorBoundary } from '@/common/error_boundary';
 import { FirebaseNotifications } from '@/misc/firebase_notifications';
-import { ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
+import { InAppNotificationHost } from '@/misc/in_app_notification_host';
+import { setLinkPageOpener, ShareLinkParseNavigate } from '@/misc/share_link_parse_navigate';
 import { OverlayLayer } from '@/notifiers/overlay_handler';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { BaseBarHomePage } from '@/pages/dashboard/base_bar_home_page';
@@ -86,6 +87,12 @@ export async function initDynamicLinks(): Promise<void> {
 
 /** Messaging and links, started once when the root view starts. */
 export async function setUpMessagingAndLinks(): Promise<void> {
+  setLinkPageOpener((target) =>
+    // The pages' loaders come with the first link, not at start.
+    import('@/pages/link_pages')
+      .then(({ openLinkPage }) => openLinkPage(target))
+      .catch((error: unknown) => log.failure('[links] the page could not be opened', error)),
+  );
   try {
     await firebaseCore.initializeApp();
   } catch {
@@ -218,6 +225,7 @@ export function MyApp({ firstRoute }: { firstRoute: AppRoute }) {
         <InterstitialCoverHost />
         <DialogHost />
         <ToastHost />
+        <InAppNotificationHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { loggedLines } from '@/platform/logger.fake';
+import { resetShareSheet, shareSheetState } from '@/platform/share_sheet.fake';
+import { settings } from '@/settings';
 import { appThemeStateNotifier } from '@/theme';
 
 import { ShareWidget, type ShareLinkData } from './share_widget';
@@ -31,10 +32,11 @@ describe('ShareWidget', () => {
     },
   );
 
-  it('a tap only says that sharing comes later', async () => {
-    loggedLines.length = 0;
+  it("a tap shares the item's title and link", async () => {
+    resetShareSheet();
     await render(<ShareWidget iconSize={20} data={data} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(loggedLines).toEqual([['[share] sharing is not built yet (top-stories)']]);
+    const link = `${settings.webHostUrl}top-stories/story-7?newsId=7`;
+    expect(shareSheetState.shared).toEqual([`Story 7 - ${link}`]);
   });
 });

@@ -1,6 +1,8 @@
 import type { AudioPlayerTask } from '@/audio/audio_player_task';
 import { audioHandler } from '@/audio/audio_service';
 import { log } from '@/platform/logger';
+import { browserMessages } from '@/platform/messaging.channel';
+import type { RemoteMessage } from '@/platform/messaging.types';
 import { browserSmsCodes } from '@/platform/sms_code_reader.channel';
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -16,6 +18,10 @@ export type TestHooks = {
   account(): Promise<AccountHooks>;
   /** A code as if an SMS had brought it: the SMS code reader hands it on while it reads. */
   smsCode(code: string): void;
+  /** A push message arriving while the app is in the foreground. */
+  foregroundMessage(message: RemoteMessage): void;
+  /** A push message whose notification is tapped while the app runs in the background. */
+  tappedMessage(message: RemoteMessage): void;
 };
 
 declare global {
@@ -34,6 +40,8 @@ export const installTestHooks = (() => {
         audioHandler: audioHandler(),
         account: () => import('./account_hooks').then((module) => module.accountHooks()),
         smsCode: (code) => browserSmsCodes.deliver(code),
+        foregroundMessage: (message) => browserMessages.foreground.deliver(message),
+        tappedMessage: (message) => browserMessages.tapped.deliver(message),
       };
     })
     .catch((error: unknown) => log.failure('[test hooks] could not be installed', error));

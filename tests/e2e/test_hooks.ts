@@ -30,6 +30,8 @@ export type TestHooks = {
   openPage(name: string, props: unknown): Promise<void>;
   account(): Promise<AccountHooks>;
   smsCode(code: string): void;
+  foregroundMessage(message: { messageId?: string; data?: Record<string, unknown> }): void;
+  tappedMessage(message: { messageId?: string; data?: Record<string, unknown> }): void;
   audioHandler: {
     playMediaItem(item: unknown): Promise<void>;
     seekForward(begin: boolean): Promise<void>;

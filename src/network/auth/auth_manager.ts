@@ -1,5 +1,6 @@
 import { MessageAnswer, RenewedToken } from '@/models/auth/account_answers';
 import { PREFS_NEWS, storedProfilePreferences } from '@/models/auth/profile_preferences';
+import { FCM, FCM_STATUS } from '@/models/auth/push_token_keys';
 import { removeStoredUser, storeToken, storeUser } from '@/models/auth/stored_user';
 import type { UserModel } from '@/models/auth/user_model';
 import { PREFS_STATIONS, PREFS_STATUS } from '@/models/personalization/saved_stations';
@@ -12,11 +13,6 @@ import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
 
 import { readAccountAnswer, textForm } from './account_requests';
-
-/** The push token, written by the push service. */
-const FCM = 'fcm';
-/** Whether the push token has been sent to the server. */
-const FCM_STATUS = 'fcm_status';
 
 /** What the registration form sends; the phone number goes as typed, without its dialling code. */
 export interface Registration {
