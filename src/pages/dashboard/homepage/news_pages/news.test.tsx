@@ -33,6 +33,21 @@ jest.mock('./widgets/stations_strip_loader', () => {
   return { StationsStrip: () => createElement(View, { testID: 'stations-strip' }) };
 });
 
+// The strip starts itself a frame after the first list, an update no act of the other tests covers:
+// only its own test draws the real widget.
+let mockRealStrip = false;
+jest.mock('./widgets/stations_current_shows_widget', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./widgets/stations_current_shows_widget');
+  const { CarouselShimmer } = jest.requireActual('@/shimmers/carousel_shimmer');
+  return {
+    StationsCurrentShowsWidget: (props: { homeShown: boolean }) =>
+      mockRealStrip
+        ? createElement(actual.StationsCurrentShowsWidget, props)
+        : createElement(CarouselShimmer),
+  };
+});
+
 // The election card stands in as a button, so its tap can be tried.
 jest.mock('../widgets/election_count_widget', () => {
   const { createElement } = jest.requireActual('react');
@@ -110,10 +125,12 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  mockRealStrip = false;
 });
 
 describe('start', () => {
   it("shows the strip's placeholder at once and loads the strip only after the first list", async () => {
+    mockRealStrip = true;
     jest.useFakeTimers();
     const list = deferred<ResponseData<NewsListModel>>();
     fetchNewsForMenu.mockReturnValue(list.promise);
