@@ -3,6 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const stackDir = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib',
+  'module',
+);
+const stackModule = (...parts) => path.join(stackDir, ...parts);
+
 // Modules that reach a whole library index through a namespace import, which tree shaking cannot
 // prune, are pointed at small stand-ins that import only what they use.
 const standIns = [
@@ -14,14 +21,20 @@ const standIns = [
   {
     // The stack navigator takes one export of the react-native-web index, which runs every
     // component of the library at start-up.
-    module: path.join(
-      path.dirname(require.resolve('@react-navigation/stack/package.json')),
-      'lib',
-      'module',
-      'views',
-      'InteractionManager.js',
-    ),
+    module: stackModule('views', 'InteractionManager.js'),
     standIn: path.join(__dirname, 'scripts', 'metro', 'interaction_manager.web.js'),
+    platform: 'web',
+  },
+  {
+    // No route of the app shows the stack's header: the browser build leaves the header code out.
+    module: stackModule('views', 'Header', 'HeaderContainer.js'),
+    standIn: path.join(__dirname, 'scripts', 'metro', 'stack_header_container.web.js'),
+    platform: 'web',
+  },
+  {
+    // The stack reaches react-native-screens through a require of its whole index.
+    module: stackModule('views', 'Screens.js'),
+    standIn: path.join(__dirname, 'scripts', 'metro', 'stack_screens.web.js'),
     platform: 'web',
   },
 ];
