@@ -56,6 +56,22 @@ async function fixture<T = Record<string, unknown>>(path: string): Promise<{ dat
   return body;
 }
 
+// The share sheet's texts, caught in the page (written as text: the test runner would wrap a function
+// in a helper that the page does not have).
+async function catchShares(page: Page): Promise<void> {
+  await page.evaluate(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data) => { window.__shared.push(data.text); return Promise.resolve(); },
+    });`);
+}
+
+async function sharedText(page: Page): Promise<string> {
+  await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length > 0);
+  return page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0] ?? '');
+}
+
 const isPath = (path: string) => (request: LoggedRequest) => request.path === path;
 const queryOf = (request: LoggedRequest) => Object.fromEntries(request.query);
 
@@ -223,8 +239,9 @@ describe('the music channel in the browser', () => {
       consoleLines.some((line) => line.startsWith(event)),
       consoleLines.join('\n'),
     );
+    await catchShares(page);
     await page.getByTestId('PlaylistDetailsPage.shareRow').getByTestId('ShareWidget').click();
-    assert.ok(consoleLines.some((line) => line.includes('(youtube)')));
+    assert.match(await sharedText(page), /\/youtube\?type=item&stationId=701$/);
     const asked = (await localApi.requests()).filter(isPath('/playlists/details'));
     assert.deepEqual(
       asked.map((request) => queryOf(request).id),
@@ -245,7 +262,7 @@ describe('the music channel in the browser', () => {
     [705, 'an item without a type', 'WebViewPlayer.webView', false],
   ] as const) {
     it(`item page: ${kind} plays in its player`, async () => {
-      const { context, page, consoleLines } = await radioTab(browser);
+      const { context, page } = await radioTab(browser);
       await page.getByTestId(`RadioMusicRow.${id}`).click();
       await page.getByTestId(player).waitFor({ state: 'attached' });
       // The stream player starts in full screen.
@@ -253,9 +270,11 @@ describe('the music channel in the browser', () => {
         await page.waitForFunction(() => document.fullscreenElement !== null);
         await page.evaluate(() => document.exitFullscreen());
       }
+      await catchShares(page);
       await page.getByTestId('PlaylistDetailsPage.shareRow').getByTestId('ShareWidget').click();
-      const shared = consoleLines.filter((line) => line.startsWith('[share]'));
-      assert.ok(!shared.some((line) => line.includes('(null)')), shared.join('\n'));
+      const shared = await sharedText(page);
+      assert.match(shared, new RegExp(`\\?type=item&stationId=${id}$`));
+      assert.ok(!shared.includes('null'), shared);
       assert.ok((await wakeLocks(page)) > 0);
       await context.close();
     });

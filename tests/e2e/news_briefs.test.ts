@@ -124,7 +124,7 @@ describe('the news-brief cards', () => {
   for (const [index, type, opens] of [
     [0, 'news', { testId: 'ReadNews.list', request: ['/news/details', 'news_id', '10201'] }],
     [1, 'article', { testId: 'ReadNews.list', request: ['/news/details', 'news_id', '10202'] }],
-    [2, 'podcast', { testId: 'PodcastShows', text: 'podcast 5' }],
+    [2, 'podcast', { testId: 'PodcastShows', request: ['/podcasts/details', 'podcast_id', '5'] }],
     [3, 'stream', { testId: 'YoutubeVideoPage' }],
     [4, 'youtube', { testId: 'YoutubeVideoPage' }],
     [5, 'radio', { testId: 'RadioStations', centre: 'Zantor FM' }],
@@ -140,7 +140,6 @@ describe('the news-brief cards', () => {
         const asked = (await localApi.requests()).filter((request) => request.path === path);
         assert.ok(asked.some((request) => request.query.some(([key, got]) => key === name && got === value)));
       }
-      if ('text' in opens) await page.getByText(opens.text, { exact: false }).waitFor();
       if ('centre' in opens)
         await page
           .getByTestId(opens.testId)

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, localApi, openPhone, withBrowser } from './harness.ts';
+import { baseUrl, localApi, openPhone, untilRequested, withBrowser } from './harness.ts';
 
 const LISTED_ARTICLE = 10101;
 const ARTICLE = 99;
@@ -127,8 +127,9 @@ describe('tapped push messages', () => {
 
   it('of a news brief open the brief page', async () => {
     const page = await openHome(browser);
-    await tapped(page, { data: { model_type: 'news-brief', model_id: '42' } });
-    await page.getByTestId('NewsBriefPage').getByText('News brief placeholder, brief 42').waitFor();
+    await tapped(page, { data: { model_type: 'news-brief', model_id: '3' } });
+    await page.getByTestId('NewsBriefPage').waitFor();
+    await untilRequested((request) => request.path === '/news-brief/3/');
     await page.context().close();
   });
 });
