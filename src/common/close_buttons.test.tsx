@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { processColor } from 'react-native';
+
+import { appThemeStateNotifier } from '@/theme';
 
 import { NavigationService } from '@/utils/navigation_service';
 
@@ -24,11 +27,17 @@ describe('header buttons', () => {
   });
 });
 
+const arrowTint = () =>
+  (screen.getByRole('button', { name: 'Back' }).children[0] as unknown as { props: { tintColor: unknown } })
+    .props.tintColor;
+
 describe('CustomAppBarWidget', () => {
+  afterEach(() => act(() => appThemeStateNotifier().setLightTheme()));
+
   it('without the back arrow shows only the title, with the default padding', async () => {
     await render(<CustomAppBarWidget title="Schedule" showBackArrow={false} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Schedule' })).toHaveStyle({ color: '#FFFFFF', fontSize: 15 });
+    expect(screen.getByRole('header', { name: 'Schedule' })).toHaveStyle({ fontSize: 15 });
     expect(screen.getByRole('header').parent).toHaveStyle({
       paddingLeft: 12,
       paddingTop: 38,
@@ -55,6 +64,20 @@ describe('CustomAppBarWidget', () => {
       backgroundColor: 'rgba(0, 0, 0, 0.2)',
     });
   });
+
+  it.each([
+    ['light', undefined, '#141416'],
+    ['dark', undefined, '#FFFFFF'],
+    ['light', '#FFFFFF', '#FFFFFF'],
+  ] as const)(
+    'in the %s theme with colour %p draws the title and arrow in %p',
+    async (theme, color, expected) => {
+      if (theme === 'dark') await act(() => appThemeStateNotifier().setDarkTheme());
+      await render(<CustomAppBarWidget title="Station" showBackArrow color={color} />);
+      expect(screen.getByRole('header', { name: 'Station' })).toHaveStyle({ color: expected });
+      expect(arrowTint()).toBe(processColor(expected));
+    },
+  );
 });
 
 describe('FullPhotoViewPage', () => {

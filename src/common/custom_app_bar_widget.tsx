@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { useAppTheme } from '@/theme';
+import { usePageTextColor } from '@/utils/build_context_ext';
 
 import { BackButton } from './back_button';
 
@@ -14,16 +14,21 @@ type Props = {
   showBackArrow: boolean;
   padding?: EdgePadding;
   backgroundColor?: string;
+  /** The arrow's and title's colour; by default that of text on the page background. */
+  color?: string;
 };
 
-/** The page header row: an optional white back arrow that closes the page, then the title in white. */
+/** The page header row: an optional back arrow that closes the page, then the title. */
 export function CustomAppBarWidget({
   title,
   showBackArrow,
   padding = DEFAULT_PADDING,
   backgroundColor = 'transparent',
+  color,
 }: Props) {
   const theme = useAppTheme();
+  const pageTextColor = usePageTextColor();
+  const foreground = color ?? pageTextColor;
   return (
     <View
       style={[
@@ -40,13 +45,16 @@ export function CustomAppBarWidget({
       {showBackArrow ? (
         <BackButton
           testID="CustomAppBarWidget.back"
-          color={AppColors.whiteColor}
+          color={foreground}
           size={25}
           hitSlop={12}
           style={styles.back}
         />
       ) : null}
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fontFamily }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: foreground, fontFamily: theme.fontFamily }]}
+      >
         {title}
       </Text>
     </View>
@@ -56,5 +64,5 @@ export function CustomAppBarWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 20 },
-  title: { color: AppColors.whiteColor, fontSize: 15, fontWeight: 'bold' },
+  title: { fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
@@ -12,7 +11,7 @@ import { CardRow } from '@/pages/dashboard/homepage/tv_pages/tv_cards';
 import { SeeAll } from '@/pages/dashboard/homepage/tv_pages/station_sections';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
-import { useAppTheme } from '@/theme';
+import { usePageTextColor } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { NAME_HEIGHT, PICTURE_HEIGHT, PlaylistCard } from './playlist_card';
@@ -55,11 +54,12 @@ export function PlaylistHomePage() {
 
 function PopularItems({ items }: { items: readonly PlaylistItemModel[] }) {
   const { width } = useWindowDimensions();
+  const headingColor = usePageTextColor();
   if (items.length === 0) return null;
   const cardWidth = width * 0.8;
   return (
     <View testID="PlaylistHomePage.popular">
-      <Text accessibilityRole="header" style={styles.popularHeading}>
+      <Text accessibilityRole="header" style={[styles.popularHeading, { color: headingColor }]}>
         Popular
       </Text>
       <CardRow
@@ -91,10 +91,9 @@ function openCategory({ name, id }: PlaylistCategoryModel): void {
 }
 
 function CategoryRow({ category }: { category: PlaylistCategoryModel }) {
-  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.8;
-  const nameColor = theme.brightness === 'light' ? AppColors.lightBlackColour : AppColors.whiteColor;
+  const nameColor = usePageTextColor();
   return (
     <View testID={`PlaylistCategoryRow.${category.id}`}>
       <View style={styles.rowHeading}>
@@ -135,7 +134,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 15,
     fontWeight: 'bold',
-    color: AppColors.whiteColor,
     marginHorizontal: 16,
     marginBottom: 10,
   },

@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { ImageWidget } from '@/common/image_widget';
@@ -9,10 +8,10 @@ import type { PPopularItemModel } from '@/models/podcasts/podcasts_popular_model
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
+import { usePageTextColor } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { PodcastCategoriesController } from './categories_controller';
-import { useForeground } from './podcast_cards';
 import { PodcastShows } from './shows_loader';
 
 const navigation = new NavigationService();
@@ -31,6 +30,7 @@ export function PodcastCategories({ navIndex, name, id }: Props) {
   const [, state] = usePageController(() => new PodcastCategoriesController(id));
   const openPodcast = (podcastId: number) =>
     void navigation.navigatePage(<PodcastShows navIndex={navIndex} podcastId={podcastId} />);
+  const foreground = usePageTextColor();
 
   return (
     <BaseContainerGradientBg showBackgroundImage>
@@ -42,7 +42,7 @@ export function PodcastCategories({ navIndex, name, id }: Props) {
           </View>
         ) : state.podcasts ? (
           <>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" style={[styles.title, { color: foreground }]}>
               {name}
             </Text>
             <FlatList
@@ -71,7 +71,7 @@ type TileProps = { podcast: PPopularItemModel; onTap: (id: number) => void };
 
 /** A podcast of the grid: its picture over its name and producer (an empty line without one). */
 function PodcastTile({ podcast, onTap }: TileProps) {
-  const foreground = useForeground();
+  const foreground = usePageTextColor();
   return (
     <Pressable
       testID={`CategoryPodcast.${podcast.id}`}
@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 25,
     fontWeight: 'bold',
-    color: AppColors.whiteColor,
     marginHorizontal: 20,
   },
   grid: { padding: 20, gap: GAP },

@@ -1,19 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { ImageWidget } from '@/common/image_widget';
 import type { Podcast } from '@/models/podcasts/podcasts_categories_model';
 import type { PPopularItemModel } from '@/models/podcasts/podcasts_popular_model';
 import { FONT_FAMILY } from '@/text_styles';
-import { useIsLightTheme } from '@/utils/build_context_ext';
+import { usePageTextColor } from '@/utils/build_context_ext';
 
 const CARD_WIDTH = 110;
 const PICTURE_HEIGHT = 110;
-
-/** The theme's foreground colour of card names and headings. */
-export function useForeground(): string {
-  return useIsLightTheme() ? AppColors.lightBlackColour : AppColors.whiteColor;
-}
 
 /** The card picture: 110 high, its corners rounded by 12. */
 function CardPicture({ imageUrl, cacheKey }: { imageUrl: string | null; cacheKey?: string | null }) {
@@ -28,7 +22,7 @@ type PopularProps = { podcast: PPopularItemModel; onTap: (id: number) => void };
 
 /** A popular podcast: picture, name and, when it has one, its producer. */
 export function PopularPodcastCard({ podcast, onTap }: PopularProps) {
-  const foreground = useForeground();
+  const foreground = usePageTextColor();
   return (
     <Pressable
       testID={`PopularPodcast.${podcast.id}`}
@@ -51,7 +45,7 @@ type RowProps = { podcast: Podcast; onTap: (id: number) => void };
 
 /** A podcast in a category's row: picture and name on one line. */
 export function CategoryRowCard({ podcast, onTap }: RowProps) {
-  const foreground = useForeground();
+  const foreground = usePageTextColor();
   return (
     <Pressable
       testID={`RowPodcast.${podcast.id}`}

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { usePageController } from '@/common/use_page_controller';
@@ -8,12 +7,13 @@ import type { PCategoryItemModel } from '@/models/podcasts/podcasts_categories_m
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
+import { usePageTextColor } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { catalogueBlocks, GRID_COLUMNS, type CatalogueBlock } from './catalogue_blocks';
 import { PodcastCategories } from './categories_loader';
 import { CategoryTile } from './category_tile';
-import { CategoryRowCard, PopularPodcastCard, useForeground } from './podcast_cards';
+import { CategoryRowCard, PopularPodcastCard } from './podcast_cards';
 import { tileColour } from './tile_colour';
 import { PodcastsController, type PodcastsState } from './podcasts_controller';
 import { PodcastShows } from './shows_loader';
@@ -34,6 +34,7 @@ const openCategory = (category: PCategoryItemModel) =>
 export function Podcasts() {
   const [controller, state] = usePageController(() => new PodcastsController());
   const open = controller.openWithInterstitial;
+  const foreground = usePageTextColor();
 
   const renderBlock = ({ item }: ListRenderItemInfo<CatalogueBlock>) => (
     <CatalogueBlockView
@@ -48,7 +49,7 @@ export function Podcasts() {
     <BaseContainerGradientBg showBackgroundImage>
       <View testID="Podcasts" style={styles.page}>
         <CustomAppBarWidget title="" showBackArrow />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[styles.title, { color: foreground }]}>
           Podcasts
         </Text>
         <FlatList
@@ -77,14 +78,14 @@ type BlockProps = {
 };
 
 function CatalogueBlockView({ block, state, onPodcast, onCategory }: BlockProps) {
-  const foreground = useForeground();
+  const foreground = usePageTextColor();
   switch (block.kind) {
     case 'shimmer':
       return <ListShimmer />;
     case 'popular':
       return (
         <View testID="Podcasts.popular" style={styles.block}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: AppColors.whiteColor }]}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: foreground }]}>
             Popular Podcasts
           </Text>
           <FlatList
@@ -153,7 +154,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 25,
     fontWeight: 'bold',
-    color: AppColors.whiteColor,
     marginHorizontal: 20,
     marginBottom: 10,
   },

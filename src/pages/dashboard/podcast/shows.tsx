@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { ImageWidget } from '@/common/image_widget';
@@ -11,11 +10,11 @@ import { LoginPage } from '@/pages/authentication/login_page_loader';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
+import { usePageTextColor } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { EpisodeRow } from './episode_row';
 import { ExpandableText } from './expandable_text';
-import { useForeground } from './podcast_cards';
 import { followerText, podcastShareData } from './podcast_rules';
 import { PodcastShowsController } from './shows_controller';
 import { FollowSpinner, ToggleButton } from './toggle_button';
@@ -46,7 +45,7 @@ export function PodcastShows({ navIndex, soundTrackId, podcastId }: Props) {
       }),
   );
   const { podcast } = state;
-  const foreground = useForeground();
+  const foreground = usePageTextColor();
 
   return (
     <BaseContainerGradientBg showBackgroundImage>
@@ -61,10 +60,10 @@ export function PodcastShows({ navIndex, soundTrackId, podcastId }: Props) {
                 <ImageWidget imageUrl={podcast.thumbnailUrl} cacheKey={podcast.slug} height={PICTURE} />
               </View>
               <View style={styles.names}>
-                <Text testID="PodcastShows.name" style={styles.name}>
+                <Text testID="PodcastShows.name" style={[styles.name, { color: foreground }]}>
                   {podcast.name}
                 </Text>
-                <Text testID="PodcastShows.followers" style={styles.followers}>
+                <Text testID="PodcastShows.followers" style={[styles.followers, { color: foreground }]}>
                   {followerText(podcast.subscribersCount)}
                 </Text>
               </View>
@@ -86,16 +85,12 @@ export function PodcastShows({ navIndex, soundTrackId, podcastId }: Props) {
                 isSet={state.isPreviewSet}
                 onPress={controller.preview}
               />
-              <ShareWidget
-                iconColor={AppColors.whiteColor}
-                iconSize={20}
-                data={podcastShareData(podcast, podcastId)}
-              />
+              <ShareWidget iconColor={foreground} iconSize={20} data={podcastShareData(podcast, podcastId)} />
             </View>
             <ExpandableText
               testID="PodcastShows.description"
               text={podcast.description ?? ''}
-              style={styles.description}
+              style={{ ...styles.description, color: foreground }}
             />
             <Text accessibilityRole="header" style={[styles.heading, { color: foreground }]}>
               All Episodes
@@ -134,10 +129,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 12, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 20 },
-  name: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: 'bold', color: AppColors.whiteColor },
-  followers: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.whiteColor, marginTop: 4 },
+  name: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: 'bold' },
+  followers: { fontFamily: FONT_FAMILY, fontSize: 16, marginTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
-  description: { fontFamily: FONT_FAMILY, fontSize: 11, fontWeight: 'bold', color: AppColors.whiteColor },
+  description: { fontFamily: FONT_FAMILY, fontSize: 11, fontWeight: 'bold' },
   heading: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', marginVertical: 12 },
   episodes: { paddingBottom: 120 },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },

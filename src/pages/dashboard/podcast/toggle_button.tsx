@@ -2,7 +2,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { AppColors } from '@/appcolors';
 import { FONT_FAMILY } from '@/text_styles';
-import { useIsLightTheme } from '@/utils/build_context_ext';
+import { useIsLightTheme, usePageTextColor } from '@/utils/build_context_ext';
 
 import { useFadingColour } from './fading_colour';
 
@@ -11,11 +11,12 @@ const NO_FILL = 'rgba(255, 255, 255, 0)';
 
 type Props = { label: string; isSet: boolean; onPress: () => void; testID: string };
 
-/** The follow and preview buttons: filled when set, outlined in white when not; the fill fades in and out. */
+/** The follow and preview buttons: filled when set, outlined in the page's text colour when not; the fill fades in and out. */
 export function ToggleButton({ label, isSet, onPress, testID }: Props) {
   const light = useIsLightTheme();
   const setFill = light ? AppColors.fieldsBackground : AppColors.whiteColor;
   const setText = light ? AppColors.whiteColor : AppColors.lightBlackColour;
+  const unsetColour = usePageTextColor();
   const backgroundColor = useFadingColour(isSet ? setFill : NO_FILL, CHANGE_MS);
   return (
     <Pressable
@@ -24,8 +25,14 @@ export function ToggleButton({ label, isSet, onPress, testID }: Props) {
       accessibilityState={{ selected: isSet }}
       onPress={onPress}
     >
-      <Animated.View style={[styles.box, isSet ? styles.set : styles.unset, { backgroundColor }]}>
-        <Text style={[styles.label, { color: isSet ? setText : AppColors.whiteColor }]}>{label}</Text>
+      <Animated.View
+        style={[
+          styles.box,
+          isSet ? styles.set : [styles.unset, { borderColor: unsetColour }],
+          { backgroundColor },
+        ]}
+      >
+        <Text style={[styles.label, { color: isSet ? setText : unsetColour }]}>{label}</Text>
       </Animated.View>
     </Pressable>
   );
@@ -43,7 +50,7 @@ export function FollowSpinner() {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 10, paddingVertical: 5, borderWidth: 1 },
   set: { borderRadius: 7, borderColor: 'transparent' },
-  unset: { borderRadius: 5, borderColor: AppColors.whiteColor },
+  unset: { borderRadius: 5 },
   label: { fontFamily: FONT_FAMILY, fontSize: 14 },
   spinner: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

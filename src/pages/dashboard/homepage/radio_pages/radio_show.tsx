@@ -13,6 +13,7 @@ import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { FONT_FAMILY, TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
+import { usePageTextColor } from '@/utils/build_context_ext';
 import type { Store } from '@/utils/store';
 
 import pauseIcon from '../../../../../assets/images/pause.png';
@@ -66,6 +67,7 @@ export function RadioShow({ showId, navIndex }: Props) {
 
 function ShowHeader({ details, hasEpisodes }: { details: TVEpisodeItemModel | null; hasEpisodes: boolean }) {
   const theme = useAppTheme();
+  const text = { color: usePageTextColor() };
   return (
     <View>
       <View style={styles.show}>
@@ -73,10 +75,10 @@ function ShowHeader({ details, hasEpisodes }: { details: TVEpisodeItemModel | nu
           <ImageWidget imageUrl={details?.thumbnailUrl} height={PICTURE} />
         </View>
         <View style={styles.showText}>
-          <Text testID="RadioShow.name" style={styles.showName}>
+          <Text testID="RadioShow.name" style={[styles.showName, text]}>
             {details?.name ?? ''}
           </Text>
-          <Text numberOfLines={2} style={styles.description}>
+          <Text numberOfLines={2} style={[styles.description, text]}>
             {details?.description ?? ''}
           </Text>
         </View>
@@ -150,8 +152,8 @@ const styles = StyleSheet.create({
   show: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10, overflow: 'hidden' },
   showText: { flex: 1, marginLeft: 20 },
-  showName: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: 'bold', color: AppColors.whiteColor },
-  description: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.whiteColor, marginTop: 8 },
+  showName: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: 'bold' },
+  description: { fontFamily: FONT_FAMILY, fontSize: 16, marginTop: 8 },
   heading: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', marginTop: 20, marginBottom: 20 },
   row: { paddingVertical: 8 },
   rowTop: { flexDirection: 'row', alignItems: 'center' },

@@ -111,7 +111,12 @@ function ScheduleHeader({ schedule, selectedDay, onSelectDay }: HeaderProps) {
     <View style={styles.header}>
       <ImageWidget imageUrl={schedule.station.thumbnailUrl} height={PICTURE_HEIGHT} />
       <View style={styles.appBar}>
-        <CustomAppBarWidget title={schedule.station.name} showBackArrow backgroundColor={HEADER_SHADE} />
+        <CustomAppBarWidget
+          title={schedule.station.name}
+          showBackArrow
+          backgroundColor={HEADER_SHADE}
+          color={AppColors.whiteColor}
+        />
       </View>
       <BottomShade gradient={theme.brightness === 'light' ? LIGHT_BAND : DARK_BAND} style={styles.band}>
         <DayStrip lineUp={schedule.lineUp} selectedDay={selectedDay} onSelectDay={onSelectDay} />

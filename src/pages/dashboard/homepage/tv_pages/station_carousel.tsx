@@ -5,6 +5,7 @@ import { AppColors } from '@/appcolors';
 import { ImageWidget } from '@/common/image_widget';
 import type { StationsItemModel } from '@/models/stations/stations_model';
 import { FONT_FAMILY } from '@/text_styles';
+import { usePageTextColor } from '@/utils/build_context_ext';
 
 import { EndlessCarousel, type CarouselHandle } from './endless_carousel';
 
@@ -38,15 +39,16 @@ export function StationCarousel({ ref, testID, stations, selectedIndex, onIndexC
 }
 
 function StationTile({ station }: { station: StationsItemModel }) {
+  const text = { color: usePageTextColor() };
   return (
     <View style={styles.tile}>
       <View style={styles.tilePicture}>
         <ImageWidget imageUrl={station.thumbnailUrl} cacheKey={station.slug} height={TILE_PICTURE} />
       </View>
-      <Text numberOfLines={1} style={styles.tileName}>
+      <Text numberOfLines={1} style={[styles.tileName, text]}>
         {station.name}
       </Text>
-      <Text numberOfLines={1} style={styles.tileShow}>
+      <Text numberOfLines={1} style={[styles.tileShow, text]}>
         {station.currentShow?.name ?? ''}
       </Text>
     </View>
@@ -67,9 +69,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     fontWeight: 'bold',
-    color: AppColors.whiteColor,
     marginTop: 6,
     textAlign: 'center',
   },
-  tileShow: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.whiteColor, textAlign: 'center' },
+  tileShow: { fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import { openExternal } from '@/platform/external_links';
 import { settings } from '@/settings';
 import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
+import { usePageTextColor } from '@/utils/build_context_ext';
 
 import whatsappLogo from '../../../../../assets/images/whatsapp.png';
 import { chatLink, stationShareData, timeRange } from './tv_rules';
@@ -104,17 +105,20 @@ export function StationCard({ tab, station, onSchedule }: StationCardProps) {
 
 /** The programme up next; its texts are empty when there is none. */
 export function ComingUpNext({ tab, upNext }: { tab: string; upNext: Live | null }) {
+  const text = { color: usePageTextColor() };
   return (
     <View testID={`${tab}ComingUpNext`} style={styles.upNext}>
       <View style={styles.upNextPicture}>
         <ImageWidget imageUrl={upNext?.thumbnailUrl} height={40} />
       </View>
       <View style={styles.upNextText}>
-        <Text style={styles.upNextTitle}>Coming Up Next</Text>
-        <Text numberOfLines={1} style={styles.upNextLine}>
+        <Text style={[styles.upNextTitle, text]}>Coming Up Next</Text>
+        <Text numberOfLines={1} style={[styles.upNextLine, text]}>
           {upNext?.name ?? ''}
         </Text>
-        <Text style={styles.upNextLine}>{timeRange(upNext?.startTime ?? null, upNext?.endTime ?? null)}</Text>
+        <Text style={[styles.upNextLine, text]}>
+          {timeRange(upNext?.startTime ?? null, upNext?.endTime ?? null)}
+        </Text>
       </View>
     </View>
   );
@@ -184,8 +188,8 @@ const styles = StyleSheet.create({
   upNext: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
   upNextPicture: { width: 40, height: 40, borderRadius: 8, overflow: 'hidden' },
   upNextText: { flex: 1, marginLeft: 12 },
-  upNextTitle: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: 'bold', color: AppColors.whiteColor },
-  upNextLine: { fontFamily: FONT_FAMILY, fontSize: 12, color: AppColors.whiteColor },
+  upNextTitle: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: 'bold' },
+  upNextLine: { fontFamily: FONT_FAMILY, fontSize: 12 },
   heading: {
     fontFamily: FONT_FAMILY,
     fontSize: 15,

@@ -11,6 +11,7 @@ import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { openExternal } from '@/platform/external_links';
 import { CarouselShimmer } from '@/shimmers/carousel_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
+import { usePageTextColor } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
 
@@ -75,15 +76,16 @@ export function StationsStrip() {
 const ignoreSettle = () => undefined;
 
 function StationTile({ station }: { station: StationsItemModel }) {
+  const text = { color: usePageTextColor() };
   return (
     <View style={styles.tile}>
       <View style={styles.picture}>
         <ImageWidget imageUrl={station.thumbnailUrl ?? ''} cacheKey={station.slug} height={PICTURE} />
       </View>
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={1} style={[styles.name, text]}>
         {station.name}
       </Text>
-      <Text testID="StationsStrip.show" numberOfLines={1} style={styles.show}>
+      <Text testID="StationsStrip.show" numberOfLines={1} style={[styles.show, text]}>
         {station.currentShow?.name ?? ''}
       </Text>
     </View>
@@ -105,14 +107,12 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     fontWeight: '700',
-    color: AppColors.whiteColor,
     marginTop: 8,
     textAlign: 'center',
   },
   show: {
     fontFamily: FONT_FAMILY,
     fontSize: 14,
-    color: AppColors.whiteColor,
     marginTop: 4,
     textAlign: 'center',
   },
