@@ -38,17 +38,25 @@ export function StationCarousel({ ref, testID, stations, selectedIndex, onIndexC
   );
 }
 
-function StationTile({ station }: { station: StationsItemModel }) {
+type TileProps = {
+  station: StationsItemModel;
+  /** The picture frame's corner radius: the tabs' carousel and the home's strip differ. */
+  pictureRadius?: number;
+  showTestID?: string;
+};
+
+/** A station's tile: its framed picture, its name and the show on air (empty when none). */
+export function StationTile({ station, pictureRadius = 30, showTestID }: TileProps) {
   const text = { color: usePageTextColor() };
   return (
     <View style={styles.tile}>
-      <View style={styles.tilePicture}>
+      <View style={[styles.tilePicture, { borderRadius: pictureRadius }]}>
         <ImageWidget imageUrl={station.thumbnailUrl} cacheKey={station.slug} height={TILE_PICTURE} />
       </View>
       <Text numberOfLines={1} style={[styles.tileName, text]}>
         {station.name}
       </Text>
-      <Text numberOfLines={1} style={[styles.tileShow, text]}>
+      <Text testID={showTestID} numberOfLines={1} style={[styles.tileShow, text]}>
         {station.currentShow?.name ?? ''}
       </Text>
     </View>
@@ -60,7 +68,6 @@ const styles = StyleSheet.create({
   tilePicture: {
     width: TILE_PICTURE,
     height: TILE_PICTURE,
-    borderRadius: 30,
     borderWidth: 3,
     borderColor: AppColors.whiteColor,
     overflow: 'hidden',
@@ -69,8 +76,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     fontWeight: 'bold',
-    marginTop: 6,
+    marginTop: 8,
     textAlign: 'center',
   },
-  tileShow: { fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'center' },
+  tileShow: { fontFamily: FONT_FAMILY, fontSize: 14, marginTop: 4, textAlign: 'center' },
 });

@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/appcolors';
-import { ImageWidget } from '@/common/image_widget';
 import { usePageController } from '@/common/use_page_controller';
 import type { StationsItemModel } from '@/models/stations/stations_model';
 import { RadioPage } from '@/pages/dashboard/homepage/radio_pages/radio_loader';
 import { EndlessCarousel } from '@/pages/dashboard/homepage/tv_pages/endless_carousel';
+import { StationTile } from '@/pages/dashboard/homepage/tv_pages/station_carousel';
 import { Tv } from '@/pages/dashboard/homepage/tv_pages/tv_loader';
 import { openExternal } from '@/platform/external_links';
 import { CarouselShimmer } from '@/shimmers/carousel_shimmer';
-import { FONT_FAMILY } from '@/text_styles';
-import { usePageTextColor } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
 import { ToastUtils } from '@/utils/toast_utils';
 
@@ -19,7 +16,6 @@ import { StationsStripController, stripSources } from './stations_strip_controll
 import { stationTap } from './stations_strip_rules';
 
 const STRIP_HEIGHT = 140;
-const PICTURE = 80;
 const TV_TAB = 1;
 const RADIO_TAB = 2;
 
@@ -50,7 +46,16 @@ function openStation(station: StationsItemModel): void {
 export function StationsStrip() {
   const [, state] = usePageController(() => new StationsStripController(stripSources));
   const { stations } = state;
-  const renderItem = useCallback((index: number) => <StationTile station={stations[index]} />, [stations]);
+  const renderItem = useCallback(
+    (index: number) => (
+      <StationTile
+        station={stations[index]}
+        pictureRadius={STRIP_PICTURE_RADIUS}
+        showTestID="StationsStrip.show"
+      />
+    ),
+    [stations],
+  );
   const itemLabel = useCallback((index: number) => stations[index].name, [stations]);
   const onItemPress = useCallback((index: number) => openStation(stations[index]), [stations]);
 
@@ -75,45 +80,6 @@ export function StationsStrip() {
 // The strip keeps no selection: a settled page changes nothing.
 const ignoreSettle = () => undefined;
 
-function StationTile({ station }: { station: StationsItemModel }) {
-  const text = { color: usePageTextColor() };
-  return (
-    <View style={styles.tile}>
-      <View style={styles.picture}>
-        <ImageWidget imageUrl={station.thumbnailUrl ?? ''} cacheKey={station.slug} height={PICTURE} />
-      </View>
-      <Text numberOfLines={1} style={[styles.name, text]}>
-        {station.name}
-      </Text>
-      <Text testID="StationsStrip.show" numberOfLines={1} style={[styles.show, text]}>
-        {station.currentShow?.name ?? ''}
-      </Text>
-    </View>
-  );
-}
+const STRIP_PICTURE_RADIUS = 20;
 
-const styles = StyleSheet.create({
-  strip: { marginTop: 8 },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: 20,
-    borderWidth: 3,
-    borderColor: AppColors.whiteColor,
-    overflow: 'hidden',
-  },
-  name: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 16,
-    fontWeight: '700',
-    marginTop: 8,
-    textAlign: 'center',
-  },
-  show: {
-    fontFamily: FONT_FAMILY,
-    fontSize: 14,
-    marginTop: 4,
-    textAlign: 'center',
-  },
-});
+const styles = StyleSheet.create({ strip: { marginTop: 8 } });
