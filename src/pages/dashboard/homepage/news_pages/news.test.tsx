@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import type { NewsListModel } from '@/models/news/news_list_model';
@@ -94,6 +94,14 @@ async function scroll(offset: number, viewportHeight = 800, contentHeight = 3000
       layoutMeasurement: { width: 390, height: viewportHeight },
       contentSize: { width: 390, height: contentHeight },
     },
+  });
+  await joinArrivedRows();
+}
+
+// A page's rows join a few per task: these turns let them all join inside act.
+async function joinArrivedRows(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 // Browsers stop fractionally short of the end.
@@ -431,6 +439,8 @@ describe('paging', () => {
     expect(screen.getByTestId('NewsHome.loadingMore')).toBeOnTheScreen();
 
     await act(async () => second.resolve(ResponseData.success(listPage({ first: 11, current: 2 }))));
+    // The next page is asked for once the arrived rows have all joined, a few per task.
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
     await scrollToEnd();
     expect(fetchNewsForMenu.mock.calls.map((call) => call[2])).toEqual([1, 2, 3]);
   });
