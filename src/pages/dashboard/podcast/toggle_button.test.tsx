@@ -7,7 +7,12 @@ import { ToggleButton } from './toggle_button';
 const box = () => screen.getByTestId('Follow').children[0];
 
 describe('ToggleButton', () => {
-  afterEach(() => act(() => appThemeStateNotifier().setLightTheme()));
+  // The colours fade on their own clock; held still, they read as drawn.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => appThemeStateNotifier().setLightTheme());
+    jest.useRealTimers();
+  });
 
   it.each([
     ['light', false, '#141416', '#141416'],
