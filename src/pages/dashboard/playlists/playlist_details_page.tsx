@@ -1,17 +1,15 @@
 import { useId } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { PageAppBar } from '@/common/page_app_bar';
 import { usePageController } from '@/common/use_page_controller';
-import { ShareWidget } from '@/misc/share_widget';
-import type { PlaylistItemModel } from '@/models/playlists/playlists_model';
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio_loader';
 import { EpisodePlayer } from '@/pages/dashboard/homepage/tv_pages/episode_player';
+import { EpisodeText } from '@/pages/dashboard/homepage/tv_pages/episode_text';
 import { EpisodeShimmer } from '@/shimmers/episode_shimmer';
-import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 import { NavigationService, useOwnRouteKey } from '@/utils/navigation_service';
 
@@ -66,7 +64,12 @@ export function PlaylistDetailsPage({ id }: Props) {
         ) : (
           <ScrollView testID="PlaylistDetailsPage.content" contentContainerStyle={styles.content}>
             <EpisodePlayer episode={item} isLive={false} />
-            <ItemText item={item} />
+            <EpisodeText
+              testID="PlaylistDetailsPage"
+              description={item.description}
+              ago={item.ago}
+              share={playlistShareData(item)}
+            />
           </ScrollView>
         )}
       </View>
@@ -77,33 +80,9 @@ export function PlaylistDetailsPage({ id }: Props) {
   );
 }
 
-function ItemText({ item }: { item: PlaylistItemModel }) {
-  const theme = useAppTheme();
-  const color = { color: theme.textColor };
-  return (
-    <View style={styles.text}>
-      <Text testID="PlaylistDetailsPage.description" style={[styles.description, color]}>
-        {item.description ?? ''}
-      </Text>
-      <View testID="PlaylistDetailsPage.shareRow" style={styles.shareRow}>
-        {item.ago === null ? null : (
-          <Text testID="PlaylistDetailsPage.age" style={[styles.age, color]}>
-            {item.ago}
-          </Text>
-        )}
-        <ShareWidget iconSize={20} data={playlistShareData(item)} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: STATION_PAGE_END_GAP },
-  text: { paddingHorizontal: 16, paddingTop: 20 },
-  description: { fontFamily: FONT_FAMILY, fontSize: 13 },
-  shareRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  age: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 'bold', marginRight: 20 },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

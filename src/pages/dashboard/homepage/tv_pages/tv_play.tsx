@@ -6,7 +6,6 @@ import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { AppColors } from '@/appcolors';
 import { ImageWidget } from '@/common/image_widget';
 import { PageAppBar } from '@/common/page_app_bar';
-import { ShareWidget } from '@/misc/share_widget';
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
 import { EpisodeShimmer } from '@/shimmers/episode_shimmer';
@@ -16,6 +15,7 @@ import { CustomDateUtils } from '@/utils/custom_date_utils';
 import { NavigationService } from '@/utils/navigation_service';
 
 import { EpisodePlayer } from './episode_player';
+import { EpisodeText } from './episode_text';
 import { TvPlayController, type TvPlayState } from './tv_play_controller';
 import { episodeShareData } from './tv_play_rules';
 
@@ -61,33 +61,18 @@ export function TVPlay({ episodeId, episode, navIndex }: Props) {
         ) : (
           <ScrollView testID="TVPlay.content" contentContainerStyle={styles.content}>
             <EpisodePlayer episode={details.episode} isLive={episode !== undefined} />
-            <EpisodeText episode={details.episode} />
+            <EpisodeText
+              testID="TVPlay"
+              description={details.episode.description}
+              ago={details.episode.ago}
+              share={episodeShareData(details.episode)}
+            />
             <RelatedEpisodes related={details.related} />
           </ScrollView>
         )}
       </View>
       <View style={styles.tabBar}>
         <CustomBottomNavigation index={navIndex} />
-      </View>
-    </View>
-  );
-}
-
-function EpisodeText({ episode }: { episode: TVEpisodeItemModel }) {
-  const theme = useAppTheme();
-  const color = { color: theme.textColor };
-  return (
-    <View style={styles.text}>
-      <Text testID="TVPlay.description" style={[styles.description, color]}>
-        {episode.description ?? ''}
-      </Text>
-      <View testID="TVPlay.shareRow" style={styles.shareRow}>
-        {episode.ago === '' ? null : (
-          <Text testID="TVPlay.age" style={[styles.age, color]}>
-            {episode.ago}
-          </Text>
-        )}
-        <ShareWidget iconSize={20} data={episodeShareData(episode)} />
       </View>
     </View>
   );
@@ -150,10 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: STATION_PAGE_END_GAP },
-  text: { paddingHorizontal: 16, paddingTop: 20 },
-  description: { fontFamily: FONT_FAMILY, fontSize: 13 },
-  shareRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  age: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 'bold', marginRight: 20 },
   relatedTitle: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', margin: 16 },
   grid: {
     flexDirection: 'row',
