@@ -134,10 +134,8 @@ describe('the podcast catalogue in the browser', () => {
     await phone.context.close();
   });
 
-  // Skipped until mended: on a quiet machine the tiles keep their colours when the popular list arrives.
   it(
-    'gives the tiles new colours when a later section arrives',
-    { skip: 'tiles keep their colours on a later section' },
+    'gives the tiles new colours when a later section arrives, and keeps them on screen',
     async () => {
       // Long enough to scroll down to the grid below the popular placeholder first.
       await localApi.delay({ path: '/podcasts/popular', ms: 15_000 });
@@ -166,6 +164,14 @@ describe('the podcast catalogue in the browser', () => {
           ),
         before,
       );
+      // The strip is far shorter than its placeholder: the tiles move up and must stay drawn.
+      const list = page.getByTestId('Podcasts.blocks');
+      await list.evaluate((list) => (list.scrollTop = list.scrollHeight));
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="Podcasts.blocks"]')!.getBoundingClientRect();
+        const tile = document.querySelector('[data-testid="CategoryTile.7"]')?.getBoundingClientRect();
+        return tile !== undefined && tile.top >= list.top && tile.bottom <= list.bottom;
+      });
       await phone.context.close();
     },
   );

@@ -113,6 +113,9 @@ describe('DiscoverSearch', () => {
     expect(within(bare).getByTestId('Search.title')).toHaveTextContent('');
     expect(within(bare).getByTestId('Search.type')).toHaveTextContent('');
     expect(within(bare).getByTestId('Search.thumbnail')).toHaveStyle({ width: 48, height: 48 });
+    // With no address the picture gives way to the placeholder a turn later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(bare).getByTestId('ImageWidget.placeholder')).toBeOnTheScreen();
   });
 
   it('shows "Start searching" again after a search that found nothing', async () => {

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
+import { MovingListCell } from '@/common/moving_list_cell';
 import { usePageController } from '@/common/use_page_controller';
 import type { PCategoryItemModel } from '@/models/podcasts/podcasts_categories_model';
 import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
@@ -58,6 +59,8 @@ export function Podcasts() {
           extraData={state}
           keyExtractor={(block) => block.key}
           renderItem={renderBlock}
+          // A section arriving above moves the tiles without resizing them.
+          CellRendererComponent={MovingListCell}
           ListFooterComponent={<View style={styles.footer} />}
           initialNumToRender={6}
           windowSize={5}
