@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import type { NewsListModel } from '@/models/news/news_list_model';
@@ -98,9 +98,11 @@ async function scroll(offset: number, viewportHeight = 800, contentHeight = 3000
   await joinArrivedRows();
 }
 
-// A page's rows join a few per task: these turns let them all join inside act.
-async function joinArrivedRows(): Promise<void> {
+// A page's rows join a few per task: these turns let them all join inside act, together with
+// the answer that brings them when one is given.
+async function joinArrivedRows(answer: () => void = () => {}): Promise<void> {
   await act(async () => {
+    answer();
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -297,7 +299,7 @@ describe('tabs and chips', () => {
     expect(screen.getByTestId('ListCardsShimmer')).toBeOnTheScreen();
     expect(screen.queryByTestId('NewsHome.endSpace')).toBeNull();
 
-    await act(async () => politics.resolve(ResponseData.success(listPage({ first: 201 }))));
+    await joinArrivedRows(() => politics.resolve(ResponseData.success(listPage({ first: 201 }))));
     expect(rowIds()[0]).toBe(201);
     expect(screen.getByRole('button', { name: 'Parliament', selected: false })).toBeOnTheScreen();
   });
@@ -429,7 +431,7 @@ describe('paging', () => {
     await scrollToEnd();
     expect(fetchNewsForMenu).toHaveBeenCalledTimes(1);
 
-    await act(async () => first.resolve(ResponseData.success(listPage())));
+    await joinArrivedRows(() => first.resolve(ResponseData.success(listPage())));
     const second = deferred<ResponseData<NewsListModel>>();
     fetchNewsForMenu.mockReturnValueOnce(second.promise);
     await scrollToEnd();
@@ -438,9 +440,9 @@ describe('paging', () => {
     expect(fetchNewsForMenu).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('NewsHome.loadingMore')).toBeOnTheScreen();
 
-    await act(async () => second.resolve(ResponseData.success(listPage({ first: 11, current: 2 }))));
     // The next page is asked for once the arrived rows have all joined, a few per task.
-    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    await joinArrivedRows(() => second.resolve(ResponseData.success(listPage({ first: 11, current: 2 }))));
+    expect(rowIds()).toHaveLength(20);
     await scrollToEnd();
     expect(fetchNewsForMenu.mock.calls.map((call) => call[2])).toEqual([1, 2, 3]);
   });
@@ -503,7 +505,7 @@ describe('refresh and stale answers', () => {
     await showHome();
     await tapTab('Politics');
 
-    await act(async () => politics.resolve(ResponseData.success(listPage({ first: 201 }))));
+    await joinArrivedRows(() => politics.resolve(ResponseData.success(listPage({ first: 201 }))));
     await act(async () => top.resolve(ResponseData.failed('Server Error')));
 
     expect(rowIds()[0]).toBe(201);
