@@ -88,21 +88,22 @@ const toastText = () =>
   screen.queryByTestId('toast')?.children.flatMap((c) => (typeof c === 'string' ? [] : c.props.children));
 
 async function scroll(offset: number, viewportHeight = 800, contentHeight = 3000): Promise<void> {
-  await fireEvent.scroll(screen.getByTestId('NewsHome'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      layoutMeasurement: { width: 390, height: viewportHeight },
-      contentSize: { width: 390, height: contentHeight },
-    },
-  });
-  await joinArrivedRows();
+  await joinArrivedRows(() =>
+    fireEvent.scroll(screen.getByTestId('NewsHome'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: viewportHeight },
+        contentSize: { width: 390, height: contentHeight },
+      },
+    }),
+  );
 }
 
 // A page's rows join a few per task: these turns let them all join inside act, together with
-// the answer that brings them when one is given.
-async function joinArrivedRows(answer: () => void = () => {}): Promise<void> {
+// the step that brings them when one is given.
+async function joinArrivedRows(bring: () => unknown = () => {}): Promise<void> {
   await act(async () => {
-    answer();
+    await bring();
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
