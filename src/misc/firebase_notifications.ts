@@ -27,6 +27,11 @@ function payloadOf(message: RemoteMessage): string {
   return JSON.stringify(message.data ?? {});
 }
 
+// What tells one message from another, also without an id.
+function messageKey(message: RemoteMessage): string {
+  return message.messageId ?? payloadOf(message);
+}
+
 function openLink(link: string): void {
   try {
     new ShareLinkParseNavigate(link).parse();
@@ -79,7 +84,7 @@ export class FirebaseNotifications {
     }
     const initial = await service.getInitialNotification();
     if (initial) {
-      this.launchMessage = initial.messageId ?? payloadOf(initial);
+      this.launchMessage = messageKey(initial);
       await this.onSelectNotification(payloadOf(initial));
     }
     service.onNotificationOpenedApp((message) => this.onTappedMessage(message));
@@ -122,7 +127,7 @@ export class FirebaseNotifications {
 
   private onTappedMessage(message: RemoteMessage): void {
     try {
-      if ((message.messageId ?? payloadOf(message)) === this.launchMessage) return;
+      if (messageKey(message) === this.launchMessage) return;
       void this.onSelectNotification(payloadOf(message), { isLaunch: true });
     } catch (error) {
       log.failure('[messaging] the tapped message could not be opened', error);

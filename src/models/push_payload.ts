@@ -16,13 +16,7 @@ const QUERY_KEYS: Readonly<Record<string, string>> = {
   'news-brief': 'newsBriefId',
 };
 
-/** A data map, or the JSON text of one; null when it is not an object or has no text `model_type`. */
-export function readPushPayload(data: unknown): PushPayload | null {
-  const result = payloadReader.safeParse(data);
-  return result.success ? result.data : null;
-}
-
-/** Decodes the JSON text of a data map; null for text that is not a JSON object. */
+/** Decodes the JSON text of a data map; null for text that is not a JSON object or has no text `model_type`. */
 export function decodePushPayload(payload: string): PushPayload | null {
   let data: unknown;
   try {
@@ -30,7 +24,8 @@ export function decodePushPayload(payload: string): PushPayload | null {
   } catch {
     return null;
   }
-  return readPushPayload(data);
+  const result = payloadReader.safeParse(data);
+  return result.success ? result.data : null;
 }
 
 /** The query of the page a payload names: its key by `model_type`, with `model_id`; null without a whole id. */

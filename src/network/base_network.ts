@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
+import { FCM } from '@/models/auth/push_token_keys';
 import { readStoredToken } from '@/models/auth/stored_user';
 import { appInfo } from '@/platform/app_info';
 import { openPreferences } from '@/platform/preferences';
@@ -92,7 +93,7 @@ export class DioClient {
     const deviceInfo = DioClient.preferences.getString('device_info') ?? '';
     if (deviceInfo !== '') config.headers.set('device_info', deviceInfo);
     const versionName = await appInfo.versionName();
-    const pushToken = DioClient.preferences.getString('fcm') ?? '';
+    const pushToken = DioClient.preferences.getString(FCM) ?? '';
     addParams(config, { fcm_token: pushToken, 'app-version': versionName });
     config.headers.set('app-version', versionName);
     config.headers.set('os', osName());
@@ -105,7 +106,7 @@ export class DioClient {
   ): Promise<InternalAxiosRequestConfig> {
     const versionName = await appInfo.versionName();
     // Empty until a main-client request has opened the preferences.
-    const pushToken = DioClient.preferences?.getString('fcm') ?? '';
+    const pushToken = DioClient.preferences?.getString(FCM) ?? '';
     addParams(config, { 'app-version': versionName });
     config.headers.set('app-version', versionName);
     config.headers.set('os', osName());

@@ -4,7 +4,7 @@ import type { Messaging, RemoteMessage } from './messaging.types';
 type Handler = (message: RemoteMessage) => Promise<void>;
 
 /** The calls in order, what the service answers, and a call that fails. */
-export const messagingState: {
+type MessagingState = {
   calls: string[];
   backgroundHandlers: Handler[];
   initial: RemoteMessage | null;
@@ -13,7 +13,9 @@ export const messagingState: {
   failing: string | null;
   foreground: MessageChannel;
   tapped: MessageChannel;
-} = {
+};
+
+const freshState = (): MessagingState => ({
   calls: [],
   backgroundHandlers: [],
   initial: null,
@@ -21,7 +23,9 @@ export const messagingState: {
   failing: null,
   foreground: new MessageChannel(),
   tapped: new MessageChannel(),
-};
+});
+
+export const messagingState = freshState();
 
 function record(name: string): void {
   messagingState.calls.push(name);
@@ -54,13 +58,5 @@ export const messaging = {
 } satisfies Messaging;
 
 export function resetMessaging(): void {
-  Object.assign(messagingState, {
-    calls: [],
-    backgroundHandlers: [],
-    initial: null,
-    token: null,
-    failing: null,
-    foreground: new MessageChannel(),
-    tapped: new MessageChannel(),
-  });
+  Object.assign(messagingState, freshState());
 }

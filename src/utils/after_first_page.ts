@@ -12,12 +12,13 @@ function firstPageShown(state: NavigationState | undefined): boolean {
  */
 export function afterFirstPage(open: () => void): void {
   const navigator = NavigationService.navigatorKey;
-  if (navigator.isReady() && firstPageShown(navigator.getRootState())) {
+  const shown = () => navigator.isReady() && firstPageShown(navigator.getRootState());
+  if (shown()) {
     open();
     return;
   }
   const check = () => {
-    if (!navigator.isReady() || !firstPageShown(navigator.getRootState())) return;
+    if (!shown()) return;
     unsubscribeState();
     unsubscribeReady();
     open();
