@@ -1,10 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
-import { TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 
-import { useIsLightTheme } from './build_context_ext';
+import { ChooserBox } from './chooser_box';
 import { type OpenDialog, useCurrentDialog } from './dialog_queue';
 
 /** Shows the asked-for message dialogs one at a time; mounted once above the navigator. */
@@ -46,7 +45,6 @@ export function DialogHost() {
 
 /** Entries one a line in a dark box at the bottom; a tap anywhere else on it closes it. */
 function ChooserSheet({ dialog }: { dialog: OpenDialog }) {
-  const light = useIsLightTheme();
   const dismiss = () => dialog.close(undefined);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
@@ -56,26 +54,14 @@ function ChooserSheet({ dialog }: { dialog: OpenDialog }) {
         style={styles.sheetScreen}
         onPress={dismiss}
       >
-        <View
+        {/* A tap on the box between the entries still closes the sheet. */}
+        <ChooserBox
           testID="dialog-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: light ? AppColors.darkBackgroundColor : AppColors.darkGreyColor },
-          ]}
-        >
-          {dialog.actions.map(({ key, label }, index) => [
-            index > 0 ? <View key={`divider-${key}`} style={styles.sheetDivider} /> : null,
-            <Pressable
-              key={key}
-              testID={`dialog-${key}`}
-              accessibilityRole="button"
-              style={styles.sheetEntry}
-              onPress={() => dialog.close(key)}
-            >
-              <Text style={TextStyles.photoOption}>{label}</Text>
-            </Pressable>,
-          ])}
-        </View>
+          entries={dialog.actions}
+          onChoose={dialog.close}
+          style={styles.sheet}
+          entryTestIDPrefix="dialog-"
+        />
       </Pressable>
     </Modal>
   );
@@ -89,10 +75,7 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     backgroundColor: AppColors.dialogBarrierColor,
   },
-  sheet: { height: 150, borderRadius: 10, overflow: 'hidden' },
-  // The entries split the box; a tap on the box between them still closes the sheet.
-  sheetEntry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheetDivider: { height: 1, backgroundColor: AppColors.whiteColor },
+  sheet: { borderRadius: 10 },
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -1,20 +1,19 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import type { MediaSource } from '@/platform/media_picker.types';
-import { TextStyles } from '@/text_styles';
-import { useIsLightTheme } from '@/utils/build_context_ext';
+import { ChooserBox } from '@/utils/chooser_box';
+import type { DialogAction } from '@/utils/dialog_queue';
 
 type Props = { onPick: (source: MediaSource) => void; onDismiss: () => void };
 
-const options: { source: MediaSource; label: string }[] = [
-  { source: 'gallery', label: 'Pick Photo' },
-  { source: 'camera', label: 'Take Photo' },
+const options: readonly DialogAction<MediaSource>[] = [
+  { key: 'gallery', label: 'Pick Photo' },
+  { key: 'camera', label: 'Take Photo' },
 ];
 
 /** Where the new photo comes from: the gallery or the camera; a tap beside the box closes it. */
 export function PhotoOptionsDialog({ onPick, onDismiss }: Props) {
-  const light = useIsLightTheme();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.screen}>
@@ -23,25 +22,7 @@ export function PhotoOptionsDialog({ onPick, onDismiss }: Props) {
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onDismiss}
         />
-        <View
-          testID="PhotoOptionsDialog"
-          style={[
-            styles.box,
-            { backgroundColor: light ? AppColors.darkBackgroundColor : AppColors.darkGreyColor },
-          ]}
-        >
-          {options.map(({ source, label }, index) => [
-            index > 0 ? <View key="divider" style={styles.divider} /> : null,
-            <Pressable
-              key={source}
-              accessibilityRole="button"
-              onPress={() => onPick(source)}
-              style={styles.option}
-            >
-              <Text style={TextStyles.photoOption}>{label}</Text>
-            </Pressable>,
-          ])}
-        </View>
+        <ChooserBox testID="PhotoOptionsDialog" entries={options} onChoose={onPick} style={styles.box} />
       </View>
     </Modal>
   );
@@ -50,7 +31,5 @@ export function PhotoOptionsDialog({ onPick, onDismiss }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', padding: 12 },
   barrier: { backgroundColor: AppColors.dialogBarrierColor },
-  box: { height: 150, borderRadius: 12, overflow: 'hidden' },
-  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: AppColors.whiteColor },
+  box: { borderRadius: 12 },
 });
