@@ -11,6 +11,7 @@ import { SeeAllShimmer } from '@/shimmers/more_list_shimmer';
 import { FONT_FAMILY, TextStyles } from '@/text_styles';
 import { useIsLightTheme } from '@/utils/build_context_ext';
 import { NavigationService } from '@/utils/navigation_service';
+import { rowsOf } from '@/utils/rows_of';
 
 import searchIcon from '../../../../assets/images/search.png';
 import { DiscoverController } from './discover_controller';
@@ -66,22 +67,17 @@ type GridProps = { entries: readonly Main[]; onTap: (entry: Main) => void };
 
 /** Every entry, two a row; laid out in full, as the page scrolls as a whole. */
 function SectionGrid({ entries, onTap }: GridProps) {
-  const rows = Array.from({ length: Math.ceil(entries.length / COLUMNS) }, (_, row) =>
-    entries.slice(row * COLUMNS, (row + 1) * COLUMNS),
-  );
   return (
     <View testID="Discover.grid" style={styles.grid}>
-      {rows.map((row, index) => (
+      {rowsOf(entries, COLUMNS).map((row, index) => (
         <View key={index} style={styles.row}>
-          {Array.from({ length: COLUMNS }, (_, column) => {
-            const entry = row[column];
-            // An empty cell keeps the last row's tile as wide as the others.
-            return entry ? (
+          {row.map((entry, column) =>
+            entry ? (
               <SectionTile key={column} entry={entry} onTap={onTap} />
             ) : (
               <View key={column} style={styles.cell} />
-            );
-          })}
+            ),
+          )}
         </View>
       ))}
     </View>

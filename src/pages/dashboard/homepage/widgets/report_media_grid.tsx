@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import type { MediaEntry } from '@/models/report_form';
+import { rowsOf } from '@/utils/rows_of';
 
 import playIcon from '../../../../../assets/images/play.png';
 
@@ -13,17 +14,12 @@ type Props = { media: readonly MediaEntry[]; onOpen: (entry: MediaEntry) => void
 
 /** The attached files, three square tiles a row, laid out in full as the form scrolls as a whole. */
 export function ReportMediaGrid({ media, onOpen }: Props) {
-  const rows = Array.from({ length: Math.ceil(media.length / COLUMNS) }, (_, row) =>
-    media.slice(row * COLUMNS, (row + 1) * COLUMNS),
-  );
   return (
     <View testID="ZantorReporting.media" style={styles.grid}>
-      {rows.map((row, rowIndex) => (
+      {rowsOf(media, COLUMNS).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
-          {Array.from({ length: COLUMNS }, (_, column) => {
-            const entry = row[column];
+          {row.map((entry, column) => {
             const index = rowIndex * COLUMNS + column;
-            // An empty cell keeps the last row's tiles as wide as the others.
             return entry ? (
               <MediaTile key={column} index={index} entry={entry} onOpen={onOpen} />
             ) : (
