@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,13 +21,14 @@ type Props = {
   chosen: string | null;
   onChoose: (name: string) => void;
   boxStyle: StyleProp<ViewStyle>;
+  /** The chosen county's text, as the form's fields write theirs. */
+  textStyle: StyleProp<TextStyle>;
 };
 
 /** "Select" or the chosen county; a tap lists the counties, a tap beside the list closes it. */
-export function CountyDropdown({ counties, chosen, onChoose, boxStyle }: Props) {
+export function CountyDropdown({ counties, chosen, onChoose, boxStyle, textStyle }: Props) {
   const light = useIsLightTheme();
   const [open, setOpen] = useState(false);
-  const textStyle = [TextStyles.reportField, { color: light ? AppColors.blackColor : AppColors.whiteColor }];
   return (
     <>
       <Pressable

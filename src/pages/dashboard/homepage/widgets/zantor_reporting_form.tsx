@@ -87,6 +87,7 @@ function FormFields({ controller, state }: Props) {
             chosen={state.county}
             onChoose={controller.chooseCounty}
             boxStyle={[box, half, styles.dropdown]}
+            textStyle={field}
           />
         </View>
         <View>
@@ -145,15 +146,9 @@ function FormFields({ controller, state }: Props) {
 
 /** A field's label with the red mark of a required field. */
 function TitleOfTextFields({ name }: { name: string }) {
-  const light = useIsLightTheme();
+  const { textColor } = useAppTheme();
   return (
-    <Text
-      style={[
-        TextStyles.reportLabel,
-        styles.label,
-        { color: light ? AppColors.blackColor : AppColors.whiteColor },
-      ]}
-    >
+    <Text style={[TextStyles.reportLabel, styles.label, { color: textColor }]}>
       {name}
       <Text style={TextStyles.reportRequired}> *</Text>
     </Text>
