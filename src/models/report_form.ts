@@ -45,6 +45,11 @@ export function reportFilePaths(form: ReportForm): string[] {
   return form.media.map((entry) => entry.path);
 }
 
+/** Every address a picked file holds: the file, then its thumbnail when it has one. */
+export function mediaAddresses(entry: MediaEntry): string[] {
+  return entry.image ? [entry.path, entry.image] : [entry.path];
+}
+
 /** The upload's progress as a whole percentage, cut rather than rounded: 0.456 is "45 %". */
 export function progressText(fraction: number): string {
   // The small allowance keeps 0.29 * 100 = 28.999… at 29.

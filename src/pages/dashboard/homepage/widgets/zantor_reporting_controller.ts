@@ -1,6 +1,7 @@
 import type { AppConfigModel } from '@/models/app_config_model';
 import type { CountiesModel } from '@/models/list_counties_model';
 import {
+  mediaAddresses,
   PHONE_MAX_LENGTH,
   reportFields,
   reportFilePaths,
@@ -30,7 +31,6 @@ export type ReportState = ReportForm &
     /** The fraction of the upload sent, 0 to 1. */
     progress: number;
     counties: readonly CountiesModel[];
-    config: AppConfigModel | null;
   }>;
 
 /** The pages the form opens, and its own closing. */
@@ -69,6 +69,8 @@ export class ZantorReportingController {
   private stopped = false;
   // From the tap on "Submit" to the end of the upload; other taps do nothing.
   private submitting = false;
+  // Only the terms read it; nothing on the form shows it.
+  private config: AppConfigModel | null = null;
 
   constructor(private readonly pages: ReportPages) {
     [this.store, this.update] = createPatchStore<ReportState>({
@@ -82,7 +84,6 @@ export class ZantorReportingController {
       uploading: false,
       progress: 0,
       counties: [],
-      config: null,
     });
   }
 
@@ -97,7 +98,7 @@ export class ZantorReportingController {
     this.stopped = true;
     this.timers.clearAll();
     const { media } = this.store.getState();
-    mediaPicker.release(media.flatMap((entry) => (entry.image ? [entry.path, entry.image] : [entry.path])));
+    mediaPicker.release(media.flatMap(mediaAddresses));
   }
 
   setPhone = (text: string): void => this.update({ phone: text.slice(0, PHONE_MAX_LENGTH) });
@@ -109,11 +110,10 @@ export class ZantorReportingController {
   openMedia = (entry: MediaEntry): void =>
     entry.type === 'image' ? this.pages.openPhoto(entry.path) : this.pages.openVideo(entry.path);
 
-  private async fetchAppConfig(): Promise<AppConfigModel | null> {
+  private async fetchAppConfig(): Promise<void> {
     const answer = await globalManager.fetchAppConfig();
-    if (this.stopped || answer.status !== ResponseStatus.SUCCESS || !answer.data) return null;
-    this.update({ config: answer.data });
-    return answer.data;
+    if (this.stopped || answer.status !== ResponseStatus.SUCCESS || !answer.data) return;
+    this.config = answer.data;
   }
 
   private async startPermissionCheck(): Promise<void> {
@@ -163,7 +163,7 @@ export class ZantorReportingController {
       : { path: picked.path, type: kind };
     // Picked after the form went: nothing will show or send it.
     if (this.stopped) {
-      mediaPicker.release(image ? [picked.path, image] : [picked.path]);
+      mediaPicker.release(mediaAddresses(entry));
       return;
     }
     this.update({ media: [...this.store.getState().media, entry] });
@@ -203,7 +203,7 @@ export class ZantorReportingController {
 
   // A configuration that did not come at the start is asked for again; without it there are no terms to accept.
   private async acceptTerms(): Promise<boolean> {
-    let config = this.store.getState().config;
+    let config = this.config;
     if (!config) {
       const answer = await globalManager.fetchAppConfig();
       if (this.stopped) return false;
@@ -212,7 +212,7 @@ export class ZantorReportingController {
         return false;
       }
       config = answer.data;
-      this.update({ config });
+      this.config = config;
     }
     const accepted = await toasts.showConfirmationDialog(config.data?.tavuniReporting ?? '', 'Accept', {
       cancelText: 'Cancel',
