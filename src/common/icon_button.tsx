@@ -10,10 +10,19 @@ type Props = {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   iconStyle: StyleProp<ImageStyle>;
+  tintColor?: string;
 };
 
-/** A button drawn as a white icon image (there is no icon font in every browser). */
-export function IconButton({ label, icon, testID, onPress, style, iconStyle }: Props) {
+/** A button drawn as an icon image, white unless tinted otherwise (there is no icon font in every browser). */
+export function IconButton({
+  label,
+  icon,
+  testID,
+  onPress,
+  style,
+  iconStyle,
+  tintColor = AppColors.whiteColor,
+}: Props) {
   return (
     <Pressable
       testID={testID}
@@ -22,7 +31,7 @@ export function IconButton({ label, icon, testID, onPress, style, iconStyle }: P
       onPress={onPress}
       style={style}
     >
-      <Image source={icon} tintColor={AppColors.whiteColor} style={iconStyle} />
+      <Image source={icon} tintColor={tintColor} style={iconStyle} />
     </Pressable>
   );
 }

@@ -4,11 +4,20 @@ import { useAppTheme } from '@/theme';
 
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 
-/** A whole page's stand-in while its chunk loads: the theme's page colour and the spinner. */
-export function PageLoading() {
+type Props = {
+  testID?: string;
+  /** The page's colour; the theme's by default. */
+  backgroundColor?: string;
+};
+
+/** A whole page's stand-in while its chunk loads: the spinner on the page's colour. */
+export function PageLoading({ testID = 'PageLoading', backgroundColor }: Props) {
   const theme = useAppTheme();
   return (
-    <View testID="PageLoading" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID={testID}
+      style={[styles.page, { backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor }]}
+    >
       <CustomCircularProgressIndicator />
     </View>
   );

@@ -48,3 +48,13 @@ export function useTimers(): ComponentTimers {
   useEffect(() => () => timers.clearAll(), [timers]);
   return timers;
 }
+
+/** False until a frame and a turn after `ready` first holds, then true for good. */
+export function useStartedAfter(ready: boolean): boolean {
+  const [started, setStarted] = useState(false);
+  const timers = useTimers();
+  useEffect(() => {
+    if (ready && !started) timers.afterFrame(() => timers.after(0, () => setStarted(true)));
+  }, [ready, started, timers]);
+  return started;
+}

@@ -1,8 +1,9 @@
 import { openPreferences, resetPreferences, storedPreferences } from '@/platform/preferences.fake';
+import type { PreferencesStore } from '@/platform/preferences.types';
 
 import { choosable } from './personalization.fixture';
 import { PersonalizationStationItemModel } from './personalization_stations_model';
-import { PREFS_STATIONS, savedStations } from './saved_stations';
+import { PREFS_STATIONS, readSavedStations, savedStations } from './saved_stations';
 
 // The store writes each preference as its JSON text: a string preference is a quoted text.
 async function saved(text: unknown) {
@@ -46,5 +47,20 @@ describe('savedStations', () => {
     ['a preference of another type', 42],
   ])('finds none saved with %s', async (_name, value) => {
     expect(await saved(value)).toBeNull();
+  });
+});
+
+describe('readSavedStations', () => {
+  it('reads the saved stations from the opened preferences', async () => {
+    resetPreferences();
+    storedPreferences.set(PREFS_STATIONS, JSON.stringify(JSON.stringify([radio])));
+    expect((await readSavedStations(openPreferences)).map((station) => station.id)).toEqual([21]);
+  });
+
+  it.each<[string, () => Promise<PreferencesStore>]>([
+    ['nothing is saved', async () => (resetPreferences(), openPreferences())],
+    ['the preferences cannot be opened', () => Promise.reject(new Error('locked'))],
+  ])('gives none when %s', async (_name, open) => {
+    expect(await readSavedStations(open)).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { z } from '@/models/zod';
 
+import { log } from '@/platform/logger';
+import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
 
 import { PersonalizationStationItemModel } from './personalization_stations_model';
@@ -23,5 +25,17 @@ export function savedStations(preferences: PreferencesStore): PersonalizationSta
     return savedList.parse(JSON.parse(text));
   } catch {
     return null;
+  }
+}
+
+/** The stations the user chose, from the stored preferences; none when there are none or they cannot be opened. */
+export async function readSavedStations(
+  open: () => Promise<PreferencesStore> = openPreferences,
+): Promise<PersonalizationStationItemModel[]> {
+  try {
+    return savedStations(await open()) ?? [];
+  } catch (error) {
+    log.failure('saved stations unreadable', error);
+    return [];
   }
 }

@@ -1,7 +1,7 @@
 import type { UserModel } from '@/models/auth/user_model';
 import { readSignedInUser } from '@/models/auth/stored_user';
 import type { PersonalizationStationItemModel } from '@/models/personalization/personalization_stations_model';
-import { PREFS_STATIONS, PREFS_STATUS, savedStations } from '@/models/personalization/saved_stations';
+import { PREFS_STATIONS, PREFS_STATUS, readSavedStations } from '@/models/personalization/saved_stations';
 import { authManager } from '@/network/auth/auth_manager';
 import { personalizationManager } from '@/network/personalization/personalization_manager';
 import { log } from '@/platform/logger';
@@ -23,15 +23,6 @@ export type ChannelSelectionState = Readonly<{
 export type ChannelSelectionPages = { home(): Promise<void> };
 
 const toasts = new ToastUtils();
-
-async function savedOnes(): Promise<PersonalizationStationItemModel[]> {
-  try {
-    return savedStations(await openPreferences()) ?? [];
-  } catch (error) {
-    log.failure('saved stations unreadable', error);
-    return [];
-  }
-}
 
 /**
  * The stations on offer, the saved ones chosen at first. Saving stores the choice, ends onboarding,
@@ -71,7 +62,7 @@ export class ChannelSelectionController {
       return;
     }
     const stations = offered.data;
-    const selected = preselectedPositions(stations, await savedOnes());
+    const selected = preselectedPositions(stations, await readSavedStations());
     if (!this.stopped) this.update({ phase: 'shown', stations, selected });
   };
 

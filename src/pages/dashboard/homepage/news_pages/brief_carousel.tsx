@@ -1,16 +1,8 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CarouselMotion } from '@/pages/dashboard/homepage/tv_pages/carousel_motion';
 import { pagesAround } from '@/pages/dashboard/homepage/tv_pages/carousel_rules';
+import { dragAcross, useCarouselMotion } from '@/pages/dashboard/homepage/tv_pages/use_carousel_motion';
 
 /** What the page asks of the cards' carousel. */
 export type BriefCarouselHandle = {
@@ -35,18 +27,11 @@ const CARD_REACH = 1;
  */
 export function BriefCarousel({ ref, count, renderCard, onIndexChanged }: Props) {
   const { width } = useWindowDimensions();
-  const [motion] = useState(() => new CarouselMotion(0, 'bounded'));
+  const { motion, centre } = useCarouselMotion(0, 'bounded', width, count, onIndexChanged);
   const { position } = motion;
-  const [centre, setCentre] = useState(0);
   useImperativeHandle(ref, () => ({ moveToCard: (index) => motion.moveToItem(index, Easing.linear) }), [
     motion,
   ]);
-
-  useEffect(() => motion.configure(width, count, onIndexChanged));
-  useEffect(() => {
-    const listener = position.addListener(({ value }) => setCentre(Math.round(value)));
-    return () => position.removeListener(listener);
-  }, [position]);
 
   const pages = pagesAround(centre, CARD_REACH).filter((page) => page >= 0 && page < count);
   return (
@@ -71,12 +56,6 @@ export function BriefCarousel({ ref, count, renderCard, onIndexChanged }: Props)
     </View>
   );
 }
-
-// In the browser an upright touch drag is left to the page; a sideways one is the carousel's.
-const dragAcross: ViewStyle = Platform.select<ViewStyle>({
-  web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', top: 0, bottom: 0, left: 0 },

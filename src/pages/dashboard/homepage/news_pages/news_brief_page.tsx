@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/appcolors';
 import { BackButton, backButtonStyles } from '@/common/back_button';
 import { BottomShade } from '@/common/bottom_shade';
+import { IconButton } from '@/common/icon_button';
 import { ImageWidget } from '@/common/image_widget';
+import { PageLoading } from '@/common/page_loading';
 import { usePageController } from '@/common/use_page_controller';
 import { ShareWidget } from '@/misc/share_widget';
 import type { NewsDetailModelData } from '@/models/news/news_details_model';
@@ -15,7 +16,6 @@ import { FONT_FAMILY } from '@/text_styles';
 import chevronIcon from '../../../../../assets/images/chevron_right.png';
 import { BriefCarousel, type BriefCarouselHandle } from './brief_carousel';
 import { NewsBriefController } from './news_brief_controller';
-import { NewsBriefLoading } from './news_brief_loading';
 import { briefHeading, briefShareData, readMoreTarget } from './news_brief_rules';
 import { PositionRing } from './position_ring';
 import { ArticleHtml } from './read_news/article_html';
@@ -40,7 +40,8 @@ export function NewsBriefPage({ newsBriefId }: Props) {
   const { briefs, position } = state;
   const renderCard = useCallback((index: number) => <BriefCard brief={briefs[index]} />, [briefs]);
 
-  if (state.loading) return <NewsBriefLoading />;
+  if (state.loading)
+    return <PageLoading testID="NewsBriefPage.loading" backgroundColor={AppColors.whiteColor} />;
   const count = briefs.length;
   const onLast = count === 0 || position === count;
   return (
@@ -81,37 +82,27 @@ export function NewsBriefPage({ newsBriefId }: Props) {
       </View>
       {count === 0 ? null : (
         <View style={[styles.arrows, { top: height * 0.4 }]}>
-          <Arrow
+          <IconButton
             testID="NewsBriefPage.previous"
             label="Previous"
+            icon={chevronIcon}
+            tintColor={AppColors.accentColor}
             onPress={() => carousel.current?.moveToCard(position - 2)}
+            style={styles.arrow}
+            iconStyle={[styles.arrowIcon, styles.pointsLeft]}
           />
-          <Arrow
+          <IconButton
             testID="NewsBriefPage.next"
             label="Next"
+            icon={chevronIcon}
+            tintColor={AppColors.accentColor}
             onPress={() => carousel.current?.moveToCard(position)}
+            style={styles.arrow}
+            iconStyle={styles.arrowIcon}
           />
         </View>
       )}
     </View>
-  );
-}
-
-function Arrow({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.arrow}
-    >
-      <Image
-        source={chevronIcon}
-        tintColor={AppColors.accentColor}
-        style={[styles.arrowIcon, label === 'Previous' && styles.pointsLeft]}
-      />
-    </Pressable>
   );
 }
 

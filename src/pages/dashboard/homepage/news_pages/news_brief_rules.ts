@@ -3,14 +3,12 @@ import { isDomElement, isDomText, TRenderEngine, type NodeWithChildren } from '@
 import { streamAddress } from '@/common/stream_address';
 import type { ShareLinkData } from '@/misc/share_widget';
 import type { NewsDetailModelData } from '@/models/news/news_details_model';
+import type { SearchHitPage } from '@/pages/dashboard/discoverpage/discover_rules';
 
-/** The page "Read More" opens for a brief. */
+/** The page "Read More" opens for a brief: a search hit's page, or the video player. */
 export type BriefTarget =
-  | { page: 'article'; newsId: number }
-  | { page: 'podcast'; podcastId: number }
-  | { page: 'youtube'; url: string }
-  | { page: 'radio'; stationId: number }
-  | { page: 'episode'; episodeId: number };
+  | Extract<SearchHitPage, { page: 'article' | 'podcast' | 'radio' | 'episode' }>
+  | { page: 'youtube'; url: string };
 
 /** By the brief's type; a type that opens a record by id opens nothing without one, any other type nothing. */
 export function readMoreTarget(brief: NewsDetailModelData): BriefTarget | null {

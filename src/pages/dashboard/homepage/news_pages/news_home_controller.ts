@@ -26,7 +26,7 @@ import { claimRewardShowing } from './widgets/campaign_reward';
 const CLICKED_IDS = 'clicked_ids';
 const REWARD_DELAY_MS = 2000;
 /** The rows of a later page join the list this many at a time, each batch drawn in a task of its own. */
-export const ROWS_PER_BATCH = 3;
+const ROWS_PER_BATCH = 3;
 
 export type NewsHomeState = Readonly<{
   /** The entry whose content shows under the tab bar. */

@@ -1,16 +1,8 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CarouselMotion } from './carousel_motion';
 import { ENLARGE_FACTOR, itemAt, PAGE_FRACTION, pagesAround, TILE_REACH } from './carousel_rules';
+import { dragAcross, useCarouselMotion } from './use_carousel_motion';
 
 /** What a page may ask of the carousel. */
 export type CarouselHandle = {
@@ -52,16 +44,15 @@ export function EndlessCarousel({
   const { width } = useWindowDimensions();
   const pageWidth = width * PAGE_FRACTION;
   const left = (width - pageWidth) / 2;
-  const [motion] = useState(() => new CarouselMotion(initialIndex));
+  const { motion, centre } = useCarouselMotion(
+    initialIndex,
+    'endlessReverse',
+    pageWidth,
+    count,
+    onIndexChanged,
+  );
   const { position } = motion;
-  const [centre, setCentre] = useState(initialIndex);
   useImperativeHandle(ref, () => ({ moveToItem: (index) => motion.moveToItem(index) }), [motion]);
-
-  useEffect(() => motion.configure(pageWidth, count, onIndexChanged));
-  useEffect(() => {
-    const listener = position.addListener(({ value }) => setCentre(Math.round(value)));
-    return () => position.removeListener(listener);
-  }, [position]);
 
   return (
     <View testID={testID} style={[styles.strip, dragAcross, { height }]} {...motion.panHandlers}>
@@ -106,12 +97,6 @@ export function EndlessCarousel({
     </View>
   );
 }
-
-// In the browser an upright touch drag still scrolls the page; a sideways one is the carousel's.
-const dragAcross: ViewStyle = Platform.select<ViewStyle>({
-  web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },

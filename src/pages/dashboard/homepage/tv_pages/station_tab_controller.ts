@@ -1,12 +1,11 @@
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
 import { analyticsService } from '@/misc/analytics_service';
-import { savedStations } from '@/models/personalization/saved_stations';
+import { readSavedStations } from '@/models/personalization/saved_stations';
 import type { StationsItemModel } from '@/models/stations/stations_model';
 import type { TvShowItemModel } from '@/models/stations/tv/tv_shows_model';
 import type { TvStationGeneralModel } from '@/models/stations/tv/tv_station_general_model';
 import { ResponseStatus, type ResponseData } from '@/network/base_manager';
 import type { StationSideManager } from '@/network/stations/station_side_manager';
-import { openPreferences } from '@/platform/preferences';
 import { ToastUtils } from '@/utils/toast_utils';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
@@ -45,15 +44,6 @@ export type StationTabRequests = Pick<
 export type IsCurrent = () => boolean;
 
 const toasts = new ToastUtils();
-
-async function readSavedIds(type: StationType): Promise<number[]> {
-  try {
-    return savedStationIds(savedStations(await openPreferences()), type);
-  } catch {
-    // Unreadable preferences count as no saved stations.
-    return [];
-  }
-}
 
 /**
  * A station tab's state: the station list, once per start, then the selected station's general data
@@ -102,7 +92,7 @@ export abstract class StationTabController<S extends StationTabState> {
 
   async fetchCurrentStations(): Promise<void> {
     this.patch({ isLoadingStations: true });
-    const savedIds = await readSavedIds(this.type);
+    const savedIds = savedStationIds(await readSavedStations(), this.type);
     if (this.stopped) return;
     // The saved stations stand for the list's start: the carousel may leave its placeholder.
     if (savedIds.length > 0) this.patch({ isLoadingStations: false });

@@ -1,6 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
-import { useTimers } from '@/utils/use_timers';
+import { useStartedAfter } from '@/utils/use_timers';
 
 import { ElectionCard } from './election/election_card_loader';
 
@@ -15,10 +15,6 @@ type Props = {
  * show (a frame later, so it competes with nothing there), and kept from then on.
  */
 export const ElectionCountWidget = memo(function ElectionCountWidget({ onTap, homeShown }: Props) {
-  const [started, setStarted] = useState(false);
-  const timers = useTimers();
-  useEffect(() => {
-    if (homeShown && !started) timers.afterFrame(() => timers.after(0, () => setStarted(true)));
-  }, [homeShown, started, timers]);
+  const started = useStartedAfter(homeShown);
   return started ? <ElectionCard onTap={onTap} /> : null;
 });

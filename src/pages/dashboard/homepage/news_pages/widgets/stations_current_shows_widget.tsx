@@ -1,7 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
 import { CarouselShimmer } from '@/shimmers/carousel_shimmer';
-import { useTimers } from '@/utils/use_timers';
+import { useStartedAfter } from '@/utils/use_timers';
 
 import { StationsStrip } from './stations_strip_loader';
 
@@ -15,10 +15,6 @@ type Props = {
  * request a frame after the home's first list, so they compete with nothing there.
  */
 export const StationsCurrentShowsWidget = memo(function StationsCurrentShowsWidget({ homeShown }: Props) {
-  const [started, setStarted] = useState(false);
-  const timers = useTimers();
-  useEffect(() => {
-    if (homeShown && !started) timers.afterFrame(() => timers.after(0, () => setStarted(true)));
-  }, [homeShown, started, timers]);
+  const started = useStartedAfter(homeShown);
   return started ? <StationsStrip /> : <CarouselShimmer />;
 });

@@ -1,8 +1,7 @@
-import { savedStations } from '@/models/personalization/saved_stations';
+import { readSavedStations } from '@/models/personalization/saved_stations';
 import type { StationsItemModel } from '@/models/stations/stations_model';
 import { ResponseStatus } from '@/network/base_manager';
 import { stationsManager, type StationsManager } from '@/network/stations/stations_manager';
-import { log } from '@/platform/logger';
 import { openPreferences } from '@/platform/preferences';
 import type { PreferencesStore } from '@/platform/preferences.types';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -23,15 +22,6 @@ export type StationsStripSources = {
 };
 
 const toasts = new ToastUtils();
-
-async function readSaved(preferences: () => Promise<PreferencesStore>): Promise<StationsItemModel[]> {
-  try {
-    return (savedStations(await preferences()) ?? []).map(savedAsStation);
-  } catch (error) {
-    log.info(`[stations strip] saved stations unreadable: ${String(error)}`);
-    return [];
-  }
-}
 
 /**
  * The strip's stations, loaded once: the saved ones show at once, and the answer adds the featured
@@ -60,7 +50,7 @@ export class StationsStripController {
   }
 
   private async load(): Promise<void> {
-    const saved = await readSaved(this.sources.preferences);
+    const saved = (await readSavedStations(this.sources.preferences)).map(savedAsStation);
     if (this.stopped) return;
     if (saved.length > 0) this.update({ stations: saved, loading: false });
     const response = await this.sources.requests.fetchCurrentStations();
