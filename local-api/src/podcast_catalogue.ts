@@ -15,7 +15,7 @@ export interface PodcastEntry {
   followers: number;
 }
 
-export const podcastPictures = 6;
+const podcastPictures = 6;
 const names = [
   'The Zantor Podcast',
   'Money Talks',

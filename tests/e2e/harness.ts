@@ -39,6 +39,38 @@ export async function openPhone(
   return { context, page };
 }
 
+/** Makes the context's Wake Lock count the screen locks it holds, from each page's start on. */
+export async function countWakeLocks(context: BrowserContext): Promise<void> {
+  // A text, so the test runner's transforms add nothing to the code the page runs.
+  await context.addInitScript(`
+    const held = { count: 0 };
+    window.__wakeLocks = held;
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          held.count += 1;
+          return { released: false, release: async () => void (held.count -= 1), addEventListener() {} };
+        },
+      },
+    });
+  `);
+}
+
+type WakeLockCount = { __wakeLocks: { count: number } };
+
+/** The screen locks the page holds now (`countWakeLocks` counts them). */
+export function wakeLocks(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as WakeLockCount).__wakeLocks.count);
+}
+
+/** Waits until the page holds a screen lock, or, when `held` is false, until it holds none. */
+export async function untilWakeLocks(page: Page, held: boolean): Promise<void> {
+  await page.waitForFunction((held) => {
+    const count = (window as unknown as WakeLockCount).__wakeLocks.count;
+    return held ? count > 0 : count === 0;
+  }, held);
+}
+
 type SwitchTarget = { path: string; method?: string; query?: Record<string, string>; times?: number };
 export type LoggedRequest = {
   method: string;

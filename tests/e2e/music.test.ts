@@ -3,7 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, localApi, openPhone, untilRequested, withBrowser, type LoggedRequest } from './harness.ts';
+import { toast } from './account_pages.ts';
+import {
+  baseUrl,
+  countWakeLocks,
+  localApi,
+  openPhone,
+  untilRequested,
+  untilWakeLocks,
+  wakeLocks,
+  withBrowser,
+  type LoggedRequest,
+} from './harness.ts';
 
 // The Radio tab's first station plays its music row from "Nonstop Hits" (category 7): items 701 to 705,
 // a YouTube video, the HLS clip, an audio item, an embed code and an item without a type.
@@ -14,19 +25,7 @@ type Phone = { context: BrowserContext; page: Page; consoleLines: string[]; erro
 /** A phone on the Radio tab, whose Wake Lock counts the screen locks held and whose audio states are recorded. */
 async function radioTab(browser: Browser): Promise<Phone> {
   const { context, page } = await openPhone(browser, { preferences: { prefs_status: true } });
-  // A text, so the test runner's transforms add nothing to the code the page runs.
-  await context.addInitScript(`
-    const held = { count: 0 };
-    window.__wakeLocks = held;
-    Object.defineProperty(navigator, 'wakeLock', {
-      value: {
-        request: async () => {
-          held.count += 1;
-          return { released: false, release: async () => void (held.count -= 1), addEventListener() {} };
-        },
-      },
-    });
-  `);
+  await countWakeLocks(context);
   const consoleLines: string[] = [];
   const errors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -38,11 +37,6 @@ async function radioTab(browser: Browser): Promise<Phone> {
   await page.getByTestId('RadioMusicRow').waitFor();
   return { context, page, consoleLines, errors };
 }
-
-const wakeLocks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count);
-
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
 async function openChannel(page: Page): Promise<void> {
   await page.getByTestId('RadioMusicRow.seeAll').click();
@@ -227,9 +221,7 @@ describe('the music channel in the browser', () => {
     await localApi.delay({ path: '/playlists/details', ms: 800 });
     await page.getByTestId('RadioMusicRow.701').click();
     await page.getByTestId('PlaylistDetailsPage').getByTestId('EpisodeShimmer').waitFor();
-    await page.waitForFunction(
-      () => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count > 0,
-    );
+    await untilWakeLocks(page, true);
     await page.getByTestId('BaseYoutubeVideoPlayerWidget.player').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('PlaylistDetailsPage.description').innerText(), item.description);
     assert.equal(await page.getByTestId('PlaylistDetailsPage.age').innerText(), item.ago);
@@ -250,9 +242,7 @@ describe('the music channel in the browser', () => {
 
     await page.getByTestId('PlaylistDetailsPage.back').last().click();
     await page.getByTestId('PlaylistDetailsPage').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count === 0,
-    );
+    await untilWakeLocks(page, false);
     await context.close();
   });
 
@@ -300,9 +290,7 @@ describe('the music channel in the browser', () => {
         line.startsWith(`[analytics] event playlist_${String(audio.name).split(' ')[0]}`),
       ),
     );
-    await page.waitForFunction(
-      () => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count === 0,
-    );
+    await untilWakeLocks(page, false);
 
     await page.getByTestId('PlayRadio.close').click();
     await page.getByTestId('play-radio').waitFor({ state: 'detached' });

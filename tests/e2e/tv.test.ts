@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { carouselSwipe } from './carousel_drag.ts';
-import { baseUrl, localApi, type LoggedRequest, openPhone, untilRequested, withBrowser } from './harness.ts';
+import {
+  baseUrl,
+  countWakeLocks,
+  localApi,
+  type LoggedRequest,
+  openPhone,
+  untilRequested,
+  untilWakeLocks,
+  withBrowser,
+} from './harness.ts';
 
 // The ad server has no fill here: slots and interstitials are seen by what they ask for.
 const asksFor = (request: LoggedRequest, kind: string, targeting: string) =>
@@ -34,19 +43,7 @@ type Phone = { context: BrowserContext; page: Page; consoleLines: string[]; erro
 /** A phone whose Wake Lock counts the screen locks held, and whose new tabs are recorded. */
 async function phone(browser: Browser, preferences: Record<string, unknown> = {}): Promise<Phone> {
   const { context, page } = await openPhone(browser, { preferences: { prefs_status: true, ...preferences } });
-  // A text, so the test runner's transforms add nothing to the code the page runs.
-  await context.addInitScript(`
-    const held = { count: 0 };
-    window.__wakeLocks = held;
-    Object.defineProperty(navigator, 'wakeLock', {
-      value: {
-        request: async () => {
-          held.count += 1;
-          return { released: false, release: async () => void (held.count -= 1), addEventListener() {} };
-        },
-      },
-    });
-  `);
+  await countWakeLocks(context);
   const consoleLines: string[] = [];
   const errors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -363,9 +360,7 @@ describe('the episode player pages in the browser', () => {
     // Morning Express on 4 May: a YouTube episode whose show has four other episodes.
     await page.getByTestId('TvShows.7011').click();
     // The screen is kept on while the page still waits for its details.
-    await page.waitForFunction(
-      () => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count > 0,
-    );
+    await untilWakeLocks(page, true);
     assert.equal(await page.getByTestId('TVPlay.content').count(), 0);
     await page.getByTestId('EpisodeShimmer').waitFor();
     await page.getByTestId('TVPlay.content').waitFor();
@@ -389,9 +384,7 @@ describe('the episode player pages in the browser', () => {
     await page.getByTestId('TVPlay.back').last().click();
     await page.getByTestId('TvStationContent').waitFor();
     assert.equal(await page.getByTestId('TVPlay').count(), 0);
-    await page.waitForFunction(
-      () => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count === 0,
-    );
+    await untilWakeLocks(page, false);
     await context.close();
   });
 

@@ -9,7 +9,7 @@ import { Settings } from '@/pages/dashboard/settingspage/settings_loader';
 import { useAppTheme } from '@/theme';
 import { NavigationService } from '@/utils/navigation_service';
 
-import { CustomBottomNavigation } from './custom_bottom_navigation';
+import { FloatingTabBar } from './custom_bottom_navigation';
 
 const EXTRA_PAGE_DELAY_MS = 400;
 
@@ -42,14 +42,11 @@ export function BaseBarHomePage({ firstTab, page }: Props) {
     <View testID="home-shell" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {/* Only the selected tab page is mounted: coming back to a tab builds it anew. */}
       {tabPages[selectedIndex]}
-      <View style={styles.tabBar}>
-        <CustomBottomNavigation index={selectedIndex} onTap={setSelectedIndex} />
-      </View>
+      <FloatingTabBar index={selectedIndex} onTap={setSelectedIndex} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -87,7 +87,17 @@ export function CustomBottomNavigation({ index, onTap }: Props) {
   );
 }
 
+/** The tab bar floating over the bottom of the page. */
+export function FloatingTabBar(props: Props) {
+  return (
+    <View style={styles.floating}>
+      <CustomBottomNavigation {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
   // Touches on the empty parts reach the page below.
   passThrough: { pointerEvents: 'box-none' },
   strip: { height: 58, pointerEvents: 'none' },

@@ -1,8 +1,7 @@
 import { isAtEnd, type ScrollMetrics } from '@/common/scroll_metrics';
+import { fetchSection } from '@/common/section_fetch';
 import type { PlaylistItemModel, PlaylistsModel } from '@/models/playlists/playlists_model';
-import { ResponseStatus } from '@/network/base_manager';
 import { playlistsManager } from '@/network/playlists/playlists_manager';
-import { ToastUtils } from '@/utils/toast_utils';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 import { hasNextPage } from './playlist_rules';
@@ -15,8 +14,6 @@ export type PlaylistCategoryState = Readonly<{
   /** Every item of every page so far, in order. */
   items: readonly PlaylistItemModel[];
 }>;
-
-const toasts = new ToastUtils();
 
 /**
  * One category of the music channel, page by page: the first page when the page opens, the next one
@@ -59,16 +56,15 @@ export class PlaylistCategoryController {
     });
   }
 
-  private async load(page: number): Promise<void> {
-    const response = await playlistsManager.fetchPlaylistsData(this.categoryId, page);
-    if (this.stopped) return;
-    if (response.status !== ResponseStatus.SUCCESS || response.data === null) {
-      // The first page's placeholder stays; a further page's list stays as it was.
-      toasts.showToast(response.message);
-      return;
-    }
-    const lastPage = response.data;
-    this.shownPage = page;
-    this.update({ loading: false, lastPage, items: [...this.store.getState().items, ...lastPage.data] });
+  // On a failure the first page's placeholder stays; a further page's list stays as it was.
+  private load(page: number): Promise<void> {
+    return fetchSection(
+      playlistsManager.fetchPlaylistsData(this.categoryId, page),
+      () => this.stopped,
+      (lastPage) => {
+        this.shownPage = page;
+        this.update({ loading: false, lastPage, items: [...this.store.getState().items, ...lastPage.data] });
+      },
+    );
   }
 }

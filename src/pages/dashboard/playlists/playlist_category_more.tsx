@@ -4,7 +4,7 @@ import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { STATION_PAGE_END_GAP, scrollMetrics } from '@/common/scroll_metrics';
 import { usePageController } from '@/common/use_page_controller';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 
 import { PlaylistCard } from './playlist_card';
@@ -45,9 +45,7 @@ export function PlaylistCategoryMorePage({ name, categoryId }: Props) {
           )}
         </View>
       </BaseContainerGradientBg>
-      <View style={styles.tabBar}>
-        <CustomBottomNavigation index={MUSIC_TAB} />
-      </View>
+      <FloatingTabBar index={MUSIC_TAB} />
     </View>
   );
 }
@@ -66,5 +64,4 @@ const styles = StyleSheet.create({
     paddingBottom: 16 + STATION_PAGE_END_GAP,
   },
   gap: { height: 16 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

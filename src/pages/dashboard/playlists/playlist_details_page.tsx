@@ -5,7 +5,7 @@ import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { PageAppBar } from '@/common/page_app_bar';
 import { usePageController } from '@/common/use_page_controller';
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { PlayRadio } from '@/pages/dashboard/homepage/radio_pages/play_radio_loader';
 import { EpisodePlayer } from '@/pages/dashboard/homepage/tv_pages/episode_player';
 import { EpisodeText } from '@/pages/dashboard/homepage/tv_pages/episode_text';
@@ -73,9 +73,7 @@ export function PlaylistDetailsPage({ id }: Props) {
           </ScrollView>
         )}
       </View>
-      <View style={styles.tabBar}>
-        <CustomBottomNavigation index={MUSIC_TAB} />
-      </View>
+      <FloatingTabBar index={MUSIC_TAB} />
     </View>
   );
 }
@@ -84,5 +82,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: STATION_PAGE_END_GAP },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -1,8 +1,7 @@
+import { fetchSection } from '@/common/section_fetch';
 import type { PlaylistsByCategoryModel } from '@/models/playlists/playlists_by_category_model';
 import type { PlaylistsModel } from '@/models/playlists/playlists_model';
-import { ResponseStatus, type ResponseData } from '@/network/base_manager';
 import { playlistsManager } from '@/network/playlists/playlists_manager';
-import { ToastUtils } from '@/utils/toast_utils';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 export type PlaylistsHomeState = Readonly<{
@@ -11,8 +10,6 @@ export type PlaylistsHomeState = Readonly<{
   categories: PlaylistsByCategoryModel | null;
   categoriesLoading: boolean;
 }>;
-
-const toasts = new ToastUtils();
 
 /**
  * The music channel's home: the popular items and the items by category, asked for together when the
@@ -38,25 +35,16 @@ export class PlaylistsHomeController {
     // Nothing is reloaded while the page is open.
     if (this.asked) return;
     this.asked = true;
-    void this.load(playlistsManager.fetchPopularPlaylists(), (popular) =>
+    const gone = () => this.stopped;
+    void fetchSection(playlistsManager.fetchPopularPlaylists(), gone, (popular) =>
       this.update({ popular, popularLoading: false }),
     );
-    void this.load(playlistsManager.fetchPlaylistsGroupByCategory(), (categories) =>
+    void fetchSection(playlistsManager.fetchPlaylistsGroupByCategory(), gone, (categories) =>
       this.update({ categories, categoriesLoading: false }),
     );
   }
 
   stop(): void {
     this.stopped = true;
-  }
-
-  private async load<T>(request: Promise<ResponseData<T>>, show: (record: T) => void): Promise<void> {
-    const response = await request;
-    if (this.stopped) return;
-    if (response.status !== ResponseStatus.SUCCESS || response.data === null) {
-      toasts.showToast(response.message);
-      return;
-    }
-    show(response.data);
   }
 }

@@ -6,7 +6,7 @@ import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { usePageController } from '@/common/use_page_controller';
 import type { PlaylistCategoryModel } from '@/models/playlists/playlists_by_category_model';
 import type { PlaylistItemModel } from '@/models/playlists/playlists_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { CardRow } from '@/pages/dashboard/homepage/tv_pages/tv_cards';
 import { SeeAll } from '@/pages/dashboard/homepage/tv_pages/station_sections';
 import { ListShimmer } from '@/shimmers/list_shimmer';
@@ -45,9 +45,7 @@ export function PlaylistHomePage() {
           )}
         </ScrollView>
       </BaseContainerGradientBg>
-      <View style={styles.tabBar}>
-        <CustomBottomNavigation index={MUSIC_TAB} />
-      </View>
+      <FloatingTabBar index={MUSIC_TAB} />
     </View>
   );
 }
@@ -147,5 +145,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   categoryName: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { ImageWidget } from '@/common/image_widget';
 import { usePageController } from '@/common/use_page_controller';
 import type { PPopularItemModel } from '@/models/podcasts/podcasts_popular_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
 import { usePageTextColor } from '@/utils/build_context_ext';
@@ -59,9 +59,7 @@ export function PodcastCategories({ navIndex, name, id }: Props) {
             />
           </>
         ) : null}
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={navIndex} />
-        </View>
+        <FloatingTabBar index={navIndex} />
       </View>
     </BaseContainerGradientBg>
   );
@@ -112,5 +110,4 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 'bold', marginTop: 4 },
   producer: { fontFamily: FONT_FAMILY, fontSize: 10, minHeight: 14 },
   footer: { height: 60 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

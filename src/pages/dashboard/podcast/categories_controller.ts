@@ -1,8 +1,7 @@
+import { fetchSection } from '@/common/section_fetch';
 import type { CategoryPodcastsModel } from '@/models/podcasts/category_podcasts_model';
 import { podcastsManager } from '@/network/podcasts/podcasts_manager';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
-
-import { fetchSection } from './section_fetch';
 
 export type PodcastCategoriesState = Readonly<{
   podcasts: CategoryPodcastsModel | null;

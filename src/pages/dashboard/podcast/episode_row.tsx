@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { AppColors } from '@/appcolors';
+import type { AudioValue } from '@/common/media_state_store';
 import type { SoundTrack } from '@/models/podcasts/podcast_details_model';
 import { TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
@@ -12,7 +13,6 @@ import type { Store } from '@/utils/store';
 import pauseIcon from '../../../../assets/images/pause.png';
 import playIcon from '../../../../assets/images/play.png';
 import { episodeTimeText } from './podcast_rules';
-import type { AudioValue } from './shows_controller';
 
 const BUTTON = 32;
 

@@ -2,7 +2,7 @@ import type { AudioPlayerState } from '@/audio/media_state_stream';
 import type { MediaItem } from '@/audio/media_item';
 import type { PodcastData, SoundTrack } from '@/models/podcasts/podcast_details_model';
 import type { ShareLinkData } from '@/misc/share_widget';
-import { durationText } from '@/pages/dashboard/homepage/radio_pages/radio_audio';
+import { rowTimeLeft } from '@/pages/dashboard/homepage/radio_pages/radio_show_rules';
 import { CustomDateUtils } from '@/utils/custom_date_utils';
 
 /** "0 follower", "1 follower", "2 followers". */
@@ -57,9 +57,5 @@ export function currentTrackOf(item: MediaItem | null | undefined): string {
  * an hour or more); on every other row the episode's duration.
  */
 export function episodeTimeText(audio: AudioPlayerState | null, episode: SoundTrack): string {
-  const item = audio?.mediaItem;
-  if (!audio || !item || !episode.streamUrl || item.id !== episode.streamUrl)
-    return CustomDateUtils.durationFormat(episode.duration);
-  const duration = item.duration;
-  return durationText(duration === undefined ? null : duration - audio.position, duration);
+  return rowTimeLeft(audio, episode.streamUrl) ?? CustomDateUtils.durationFormat(episode.duration);
 }

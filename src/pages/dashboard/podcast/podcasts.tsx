@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { MovingListCell } from '@/common/moving_list_cell';
 import { usePageController } from '@/common/use_page_controller';
 import type { PCategoryItemModel } from '@/models/podcasts/podcasts_categories_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
 import { usePageTextColor } from '@/utils/build_context_ext';
@@ -65,9 +65,7 @@ export function Podcasts() {
           initialNumToRender={6}
           windowSize={5}
         />
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={NAV_INDEX} />
-        </View>
+        <FloatingTabBar index={NAV_INDEX} />
       </View>
     </BaseContainerGradientBg>
   );
@@ -167,5 +165,4 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: GRID_GAP, paddingHorizontal: 20, marginBottom: GRID_GAP },
   emptyTile: { flex: 1 },
   footer: { height: 80 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -1,10 +1,9 @@
 import { InterstitialAdUtils } from '@/ads/interstitial_ad_utils';
+import { fetchSection } from '@/common/section_fetch';
 import type { PodcastsCategoriesModel } from '@/models/podcasts/podcasts_categories_model';
 import type { PodcastPopularModel } from '@/models/podcasts/podcasts_popular_model';
 import { podcastsManager } from '@/network/podcasts/podcasts_manager';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
-
-import { fetchSection } from './section_fetch';
 
 export type PodcastsState = Readonly<{
   popular: PodcastPopularModel | null;

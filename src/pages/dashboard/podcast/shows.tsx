@@ -7,7 +7,7 @@ import { usePageController } from '@/common/use_page_controller';
 import { ShareWidget } from '@/misc/share_widget';
 import { useOverlayHandler } from '@/notifiers/overlay_handler';
 import { LoginPage } from '@/pages/authentication/login_page_loader';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
 import { usePageTextColor } from '@/utils/build_context_ext';
@@ -115,9 +115,7 @@ export function PodcastShows({ navIndex, soundTrackId, podcastId }: Props) {
             />
           </View>
         ) : null}
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={navIndex} />
-        </View>
+        <FloatingTabBar index={navIndex} />
       </View>
     </BaseContainerGradientBg>
   );
@@ -135,5 +133,4 @@ const styles = StyleSheet.create({
   description: { fontFamily: FONT_FAMILY, fontSize: 11, fontWeight: 'bold' },
   heading: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold', marginVertical: 12 },
   episodes: { paddingBottom: 120 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -1,6 +1,7 @@
 import { audioHandler } from '@/audio/audio_service';
 import type { MediaItem } from '@/audio/media_item';
-import { mediaStateStream, type AudioPlayerState } from '@/audio/media_state_stream';
+import { mediaStateStore } from '@/common/media_state_store';
+import { fetchSection } from '@/common/section_fetch';
 import { readSignedInUser } from '@/models/auth/stored_user';
 import type { UserModel } from '@/models/auth/user_model';
 import type { PodcastData, SoundTrack } from '@/models/podcasts/podcast_details_model';
@@ -12,7 +13,6 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
 
 import { currentTrackOf, episodeMediaItem, previewMediaItem } from './podcast_rules';
-import { fetchSection } from './section_fetch';
 
 export type PodcastShowsState = Readonly<{
   podcast: PodcastData | null;
@@ -25,9 +25,6 @@ export type PodcastShowsState = Readonly<{
   /** The preview button's look; every tap flips it. */
   isPreviewSet: boolean;
 }>;
-
-/** What the audio handler does, null until its first value. */
-export type AudioValue = Readonly<{ value: AudioPlayerState | null }>;
 
 const ERROR_PLAYING = 'Error playing';
 
@@ -47,9 +44,8 @@ export type PodcastShowsPages = {
 export class PodcastShowsController {
   readonly store: Store<PodcastShowsState>;
   private readonly update: Patch<PodcastShowsState>;
-  readonly audio: Store<AudioValue>;
-  private readonly updateAudio: Patch<AudioValue>;
-  private unsubscribe: (() => void) | null = null;
+  private readonly audioState = mediaStateStore();
+  readonly audio = this.audioState.store;
   private stopped = false;
   private user: Promise<UserModel | null> = Promise.resolve(null);
   // Set from the tap until the follow's answer, confirmation included, so taps in between do nothing.
@@ -69,15 +65,13 @@ export class PodcastShowsController {
       isFollowing: false,
       isPreviewSet: true,
     });
-    [this.audio, this.updateAudio] = createPatchStore<AudioValue>({ value: null });
   }
 
   start(): void {
     this.stopped = false;
     this.user = readSignedInUser();
     const handler = audioHandler();
-    const subscription = mediaStateStream().subscribe((value) => this.updateAudio({ value }));
-    this.unsubscribe = () => subscription.unsubscribe();
+    this.audioState.start();
     // An episode that another podcast page started is known again by its id.
     let current: MediaItem | null = null;
     handler.mediaItem$.subscribe((item) => (current = item)).unsubscribe();
@@ -87,8 +81,7 @@ export class PodcastShowsController {
 
   stop(): void {
     this.stopped = true;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.audioState.stop();
   }
 
   private get state(): PodcastShowsState {

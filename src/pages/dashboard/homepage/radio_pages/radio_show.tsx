@@ -8,9 +8,10 @@ import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { CustomCircularProgressIndicator } from '@/common/custom_circular_progress_indicator';
 import { ImageWidget } from '@/common/image_widget';
+import type { AudioValue } from '@/common/media_state_store';
 import { usePageController } from '@/common/use_page_controller';
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { FONT_FAMILY, TextStyles } from '@/text_styles';
 import { useAppTheme } from '@/theme';
 import { usePageTextColor } from '@/utils/build_context_ext';
@@ -18,7 +19,7 @@ import type { Store } from '@/utils/store';
 
 import pauseIcon from '../../../../../assets/images/pause.png';
 import playIcon from '../../../../../assets/images/play.png';
-import { RadioShowController, type AudioValue } from './radio_show_controller';
+import { RadioShowController } from './radio_show_controller';
 import { rowPlaying, rowTimeLeft } from './radio_show_rules';
 
 const PICTURE = 90;
@@ -57,9 +58,7 @@ export function RadioShow({ showId, navIndex }: Props) {
             />
           </>
         )}
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={navIndex} />
-        </View>
+        <FloatingTabBar index={navIndex} />
       </View>
     </BaseContainerGradientBg>
   );
@@ -104,6 +103,7 @@ const EpisodeRow = memo(function EpisodeRow({ episode, audio, onTap }: RowProps)
   const playing = useStore(audio, (state) => rowPlaying(state.value, episode.streamUrl));
   const timeLeft = useStore(audio, (state) => rowTimeLeft(state.value, episode.streamUrl));
   const light = theme.brightness === 'light';
+  const text = { color: usePageTextColor() };
   return (
     <View testID={`Episodes.${episode.id}`} style={styles.row}>
       <View style={styles.rowTop}>
@@ -122,14 +122,7 @@ const EpisodeRow = memo(function EpisodeRow({ episode, audio, onTap }: RowProps)
         </Pressable>
       </View>
       <View style={styles.rowLine}>
-        <Text
-          style={[
-            TextStyles.episodeLine,
-            { color: light ? AppColors.lightBlackColour : AppColors.whiteColor },
-          ]}
-        >
-          {episode.ago}
-        </Text>
+        <Text style={[TextStyles.episodeLine, text]}>{episode.ago}</Text>
         <View style={styles.lineDivider} />
         {timeLeft === null ? null : (
           <Text testID={`Episodes.${episode.id}.timeLeft`} style={[TextStyles.episodeLine, styles.timeLeft]}>
@@ -163,5 +156,4 @@ const styles = StyleSheet.create({
   lineDivider: { width: 1, height: 10, backgroundColor: AppColors.whiteColor },
   timeLeft: { color: AppColors.darkGreyColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGreyColor },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

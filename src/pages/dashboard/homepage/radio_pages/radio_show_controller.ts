@@ -1,7 +1,7 @@
 import { audioHandler } from '@/audio/audio_service';
-import { mediaStateStream, type AudioPlayerState } from '@/audio/media_state_stream';
+import { mediaStateStore } from '@/common/media_state_store';
+import { fetchSection } from '@/common/section_fetch';
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
-import { ResponseStatus, type ResponseData } from '@/network/base_manager';
 import { radioManager } from '@/network/stations/radio/radio_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { createPatchStore, type Patch, type Store } from '@/utils/store';
@@ -19,9 +19,6 @@ export type RadioShowState = Readonly<{
   lastStarted: TVEpisodeItemModel | null;
 }>;
 
-/** What the audio handler does, null until its first value. */
-export type AudioValue = Readonly<{ value: AudioPlayerState | null }>;
-
 // A failed start is tried again this many times in all before the user is told.
 const START_ATTEMPTS = 3;
 const ERROR_PLAYING = 'Error playing';
@@ -35,10 +32,9 @@ const toasts = new ToastUtils();
 export class RadioShowController {
   readonly store: Store<RadioShowState>;
   private readonly update: Patch<RadioShowState>;
+  private readonly audioState = mediaStateStore();
   /** The handler's latest value, null until its first. */
-  readonly audio: Store<AudioValue>;
-  private readonly updateAudio: Patch<AudioValue>;
-  private unsubscribe: (() => void) | null = null;
+  readonly audio = this.audioState.store;
   private stopped = false;
 
   constructor(private readonly showId: number) {
@@ -48,35 +44,24 @@ export class RadioShowController {
       isLoading: true,
       lastStarted: null,
     });
-    [this.audio, this.updateAudio] = createPatchStore<AudioValue>({ value: null });
   }
 
   start(): void {
     this.stopped = false;
-    const subscription = mediaStateStream().subscribe((value) => this.updateAudio({ value }));
-    this.unsubscribe = () => subscription.unsubscribe();
+    this.audioState.start();
     const id = String(this.showId);
-    void this.keep(radioManager.fetchShowDetails(id), (details) => ({ details: details.data }));
-    void this.keep(radioManager.fetchShowEpisodes(id), (episodes) => ({ episodes: episodes.data }));
+    const gone = () => this.stopped;
+    void fetchSection(radioManager.fetchShowDetails(id), gone, ({ data }) =>
+      this.update({ details: data, isLoading: false }),
+    );
+    void fetchSection(radioManager.fetchShowEpisodes(id), gone, ({ data }) =>
+      this.update({ episodes: data, isLoading: false }),
+    );
   }
 
   stop(): void {
     this.stopped = true;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
-
-  private async keep<T>(
-    request: Promise<ResponseData<T>>,
-    change: (data: T) => Partial<RadioShowState>,
-  ): Promise<void> {
-    const response = await request;
-    if (this.stopped) return;
-    if (response.status === ResponseStatus.SUCCESS && response.data) {
-      this.update({ ...change(response.data), isLoading: false });
-    } else {
-      toasts.showToast(response.message);
-    }
+    this.audioState.stop();
   }
 
   /** A row's button: pauses or resumes the episode this page plays, else starts the tapped one. */

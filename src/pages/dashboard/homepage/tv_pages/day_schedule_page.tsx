@@ -7,7 +7,7 @@ import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { ImageWidget } from '@/common/image_widget';
 import { usePageController } from '@/common/use_page_controller';
 import type { Data, LineUp, Programme, Station } from '@/models/stations/tv/tv_station_schedule_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
@@ -84,11 +84,7 @@ export function DaySchedulePage({
           )}
         </ScrollView>
       )}
-      {tabBarIndex === undefined ? null : (
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={tabBarIndex} />
-        </View>
-      )}
+      {tabBarIndex === undefined ? null : <FloatingTabBar index={tabBarIndex} />}
     </View>
   );
 }
@@ -190,5 +186,4 @@ const styles = StyleSheet.create({
     color: AppColors.accentColor,
     marginTop: 20,
   },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -6,7 +6,7 @@ import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import { CustomAppBarWidget } from '@/common/custom_app_bar_widget';
 import { ImageWidget } from '@/common/image_widget';
 import { usePageController } from '@/common/use_page_controller';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { SeeAllShimmer } from '@/shimmers/more_list_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
@@ -69,9 +69,7 @@ export function SeeAllGridPage<T extends GridEntry>({
           )}
         </View>
       </BaseContainerGradientBg>
-      <View style={styles.tabBar}>
-        <CustomBottomNavigation index={navIndex} />
-      </View>
+      <FloatingTabBar index={navIndex} />
     </View>
   );
 }
@@ -134,5 +132,4 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     minHeight: LINE_HEIGHT,
   },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -5,7 +5,7 @@ import { STATION_PAGE_END_GAP } from '@/common/scroll_metrics';
 import { BaseContainerGradientBg } from '@/common/base_container_gradient_bg';
 import type { StationsItemModel } from '@/models/stations/stations_model';
 import type { TvStationGeneralModel } from '@/models/stations/tv/tv_station_general_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { CarouselShimmer } from '@/shimmers/carousel_shimmer';
 import { ListCardsShimmer } from '@/shimmers/list_cards_shimmer';
 
@@ -70,11 +70,7 @@ export function StationTabFrame({
           <Fragment key={state.selectedIndex}>{content(station, state.generalModel.data)}</Fragment>
         )}
       </ScrollView>
-      {inShell ? null : (
-        <View style={styles.tabBar}>
-          <CustomBottomNavigation index={navIndex} />
-        </View>
-      )}
+      {inShell ? null : <FloatingTabBar index={navIndex} />}
     </BaseContainerGradientBg>
   );
 }
@@ -82,5 +78,4 @@ export function StationTabFrame({
 const styles = StyleSheet.create({
   content: { paddingTop: TOP_GAP, paddingBottom: STATION_PAGE_END_GAP },
   shimmer: { paddingVertical: 8 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -7,7 +7,7 @@ import { AppColors } from '@/appcolors';
 import { ImageWidget } from '@/common/image_widget';
 import { PageAppBar } from '@/common/page_app_bar';
 import type { TVEpisodeItemModel } from '@/models/stations/tv/tv_shows_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { EpisodeShimmer } from '@/shimmers/episode_shimmer';
 import { FONT_FAMILY } from '@/text_styles';
 import { useAppTheme } from '@/theme';
@@ -71,9 +71,7 @@ export function TVPlay({ episodeId, episode, navIndex }: Props) {
           </ScrollView>
         )}
       </View>
-      <View style={styles.tabBar}>
-        <CustomBottomNavigation index={navIndex} />
-      </View>
+      <FloatingTabBar index={navIndex} />
     </View>
   );
 }
@@ -147,5 +145,4 @@ const styles = StyleSheet.create({
   tileText: { paddingVertical: 10 },
   tileName: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 'bold' },
   tileAge: { fontFamily: FONT_FAMILY, fontSize: 12, marginTop: 5 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

@@ -27,7 +27,7 @@ jest.mock('@/common/base_youtube_video_player', () => ({
   BaseYoutubeVideoPlayerWidget: mockHost('BaseYoutubeVideoPlayerWidget'),
 }));
 jest.mock('@/pages/dashboard/custom_bottom_navigation', () => ({
-  CustomBottomNavigation: mockHost('CustomBottomNavigation'),
+  FloatingTabBar: mockHost('FloatingTabBar'),
 }));
 jest.mock('@/pages/dashboard/homepage/news_pages/comments/view_more_comments_loader', () => ({
   ViewMoreComments: mockHost('ViewMoreComments'),
@@ -246,13 +246,13 @@ describe('ReadNews', () => {
 
   it('shows the tab bar with Home marked over the articles, hidden while the keyboard is shown', async () => {
     await open();
-    expect(screen.getByTestId('CustomBottomNavigation').props).toEqual(expect.objectContaining({ index: 0 }));
-    expect(screen.getByTestId('CustomBottomNavigation').props.onTap).toBeUndefined();
+    expect(screen.getByTestId('FloatingTabBar').props).toEqual(expect.objectContaining({ index: 0 }));
+    expect(screen.getByTestId('FloatingTabBar').props.onTap).toBeUndefined();
 
     await act(async () => keyboardListeners.keyboardDidShow());
-    expect(screen.queryByTestId('CustomBottomNavigation')).toBeNull();
+    expect(screen.queryByTestId('FloatingTabBar')).toBeNull();
     await act(async () => keyboardListeners.keyboardDidHide());
-    expect(screen.getByTestId('CustomBottomNavigation')).toBeOnTheScreen();
+    expect(screen.getByTestId('FloatingTabBar')).toBeOnTheScreen();
   });
 
   it('the back arrow closes the page', async () => {

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { PageAppBar } from '@/common/page_app_bar';
 import { scrollMetrics, TAB_BAR_END_SPACE } from '@/common/scroll_metrics';
 import type { NewsDetailModel } from '@/models/news/news_details_model';
-import { CustomBottomNavigation } from '@/pages/dashboard/custom_bottom_navigation';
+import { FloatingTabBar } from '@/pages/dashboard/custom_bottom_navigation';
 import { ListShimmer } from '@/shimmers/list_shimmer';
 import { useAppTheme } from '@/theme';
 
@@ -75,11 +75,7 @@ export function ReadNews({ navIndex, newsId }: Props) {
             contentContainerStyle={styles.listContent}
           />
         )}
-        {keyboardShown ? null : (
-          <View style={styles.tabBar}>
-            <CustomBottomNavigation index={navIndex} />
-          </View>
-        )}
+        {keyboardShown ? null : <FloatingTabBar index={navIndex} />}
       </View>
     </View>
   );
@@ -89,5 +85,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   listContent: { paddingBottom: TAB_BAR_END_SPACE },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 12, pointerEvents: 'box-none' },
 });

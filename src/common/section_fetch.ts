@@ -5,7 +5,8 @@ const toasts = new ToastUtils();
 
 /**
  * One section's fetch: its record on success; on failure the message in a toast, the section kept
- * on its placeholder. An answer that comes after the page has gone changes and shows nothing.
+ * as it was. An answer that comes after the page has gone changes and shows nothing. Settles once
+ * the record is kept.
  */
 export async function fetchSection<T>(
   request: Promise<ResponseData<T>>,
